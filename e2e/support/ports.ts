@@ -1,0 +1,7 @@
+// Loopback stand-ins of the outside services. The e2e build has these
+// addresses compiled in (.env.e2e), so they are fixed.
+export const builderServicePort = 47311;
+export const crashReceiverPort = 47312;
+export const publisherSitePort = 47313;
+/** Nothing listens here: an unreachable site. */
+export const closedPort = 47319;

@@ -1,0 +1,7 @@
+import type { Platform } from './platform';
+
+export function createNativePlatform(): Platform {
+  return {
+    kind: 'native',
+  };
+}

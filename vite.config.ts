@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Bundles go to their own folder so they never mix with the app's own
+// public/assets (the local error pages and the default artwork).
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  build: {
+    assetsDir: 'bundle',
+    target: 'es2022',
+    sourcemap: false,
+  },
+  worker: {
+    format: 'es',
+  },
+  preview: {
+    host: '127.0.0.1',
+  },
+  server: {
+    host: '127.0.0.1',
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
