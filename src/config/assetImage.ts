@@ -1,0 +1,12 @@
+import { ValueRecord } from './valueRecord';
+
+/** An image among the app's bundled assets, named by its bundle path. */
+export class AssetImage extends ValueRecord {
+  constructor(readonly assetName: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.assetName];
+  }
+}
