@@ -1,0 +1,79 @@
+import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorContext, PageLayerContext, RouteContext } from './context';
+import { groupIntoLayers } from './layers';
+import type { Navigator } from './navigator';
+import { PageRoute, PopupRoute, type Route } from './route';
+
+// Every page fills the screen and scrolls on its own, so each keeps its own
+// scroll position while it waits below the top.
+const shownLayer: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' };
+// Hidden but still laid out and mounted: state, scroll positions, frames and
+// players of the pages below the top live on. content-visibility skips their
+// rendering work where the browser has it; visibility hides them everywhere.
+const hiddenLayer: CSSProperties = { ...shownLayer, visibility: 'hidden', contentVisibility: 'hidden' };
+
+function RouteBody({ route, navigator }: { readonly route: Route; readonly navigator: Navigator }): ReactNode {
+  if (route instanceof PageRoute) return route.content();
+  if (route instanceof PopupRoute && route.content !== null) {
+    return route.content({ close: (result?: unknown) => { navigator.removeRoute(route, result); } });
+  }
+  return null;
+}
+
+function Layer({
+  page,
+  popups,
+  shown,
+  navigator,
+}: {
+  readonly page: Route;
+  readonly popups: readonly Route[];
+  readonly shown: boolean;
+  readonly navigator: Navigator;
+}): ReactNode {
+  const element = useRef<HTMLDivElement>(null);
+  const layerElement = useCallback(() => element.current, []);
+  return (
+    <div
+      ref={element}
+      className="navigator-page"
+      data-route-name={page.name}
+      data-top={shown ? 'true' : undefined}
+      style={shown ? shownLayer : hiddenLayer}
+      inert={!shown}
+    >
+      <PageLayerContext.Provider value={layerElement}>
+        <RouteContext.Provider value={page}>
+          <RouteBody route={page} navigator={navigator} />
+        </RouteContext.Provider>
+        {popups.map((popup) => (
+          <RouteContext.Provider key={popup.id} value={popup}>
+            <RouteBody route={popup} navigator={navigator} />
+          </RouteContext.Provider>
+        ))}
+      </PageLayerContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * Renders the whole stack: every page stays mounted, only the top layer (the
+ * top page with its popups) shows, the others are hidden and inert.
+ */
+export function NavigatorView({ navigator }: { readonly navigator: Navigator }): ReactNode {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const layers = groupIntoLayers(stack);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {layers.map((layer, index) => (
+        <Layer
+          key={layer.page.id}
+          page={layer.page}
+          popups={layer.popups}
+          shown={index === layers.length - 1}
+          navigator={navigator}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
