@@ -1,0 +1,105 @@
+import { createTheme } from '@mui/material/styles';
+import type { Components, PaletteOptions, Theme } from '@mui/material/styles';
+import type { Argb, Brightness } from '../../config/color';
+import type { AppBarStyle, SurfaceStyle, ThemeData } from '../../config/theme';
+import { cssColor } from './cssColor';
+import { textStyleCss } from './textStyleCss';
+import { typographyFor } from './typographyMapping';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+const WHITE_TEXT = '#fff';
+const BLACK_TEXT = 'rgba(0, 0, 0, 0.87)';
+
+/** Text on a colour estimated dark is white, on one estimated light black. */
+const contrastFor = (brightness: Brightness | undefined): string | undefined =>
+  brightness === undefined ? undefined : brightness === 'dark' ? WHITE_TEXT : BLACK_TEXT;
+
+const paletteColor = (color: Argb | undefined, brightness: Brightness | undefined) => {
+  if (color === undefined) return undefined;
+  const contrastText = contrastFor(brightness);
+  return { main: cssColor(color), ...(contrastText === undefined ? {} : { contrastText }) };
+};
+
+function paletteFor(theme: ThemeData): PaletteOptions {
+  const primary = paletteColor(theme.primaryColor, theme.primaryColorBrightness);
+  const secondary = paletteColor(theme.accentColor, theme.accentColorBrightness);
+  const background = {
+    ...(theme.scaffoldBackgroundColor === undefined ? {} : { default: cssColor(theme.scaffoldBackgroundColor) }),
+    ...(theme.cardColor === undefined ? {} : { paper: cssColor(theme.cardColor) }),
+  };
+  return {
+    mode: theme.brightness,
+    ...(primary === undefined ? {} : { primary }),
+    ...(secondary === undefined ? {} : { secondary }),
+    ...(theme.errorColor === undefined ? {} : { error: { main: cssColor(theme.errorColor) } }),
+    ...(theme.dividerColor === undefined ? {} : { divider: cssColor(theme.dividerColor) }),
+    ...(theme.foregroundColor === undefined ? {} : { text: { primary: cssColor(theme.foregroundColor) } }),
+    background,
+  };
+}
+
+function appBarComponent(style: AppBarStyle): Components<Theme>['MuiAppBar'] {
+  return {
+    defaultProps: { enableColorOnDark: true },
+    styleOverrides: {
+      root: {
+        backgroundColor: cssColor(style.backgroundColor),
+        // Dark palettes lay a lightening gradient over raised surfaces; the bar keeps its own colour.
+        backgroundImage: 'none',
+        color: cssColor(style.iconStyle.color),
+        '--icon-size': `${style.iconStyle.size}px`,
+      },
+    },
+  };
+}
+
+function cardComponent(style: SurfaceStyle): Components<Theme>['MuiCard'] {
+  const { radius, side } = style.shape;
+  const border = side.style === 'solid' && side.width > 0 ? `${side.width}px solid ${cssColor(side.color)}` : 'none';
+  return {
+    styleOverrides: {
+      root: {
+        backgroundColor: cssColor(style.backgroundColor),
+        backgroundImage: 'none',
+        borderRadius: `${radius}px`,
+        border,
+        // The border is drawn inside the card's edge.
+        boxSizing: 'border-box',
+      },
+    },
+  };
+}
+
+/** The app-bar title style, "Lato" 20/700 in this app's themes. */
+export const appBarTitleCss = (theme: ThemeData) =>
+  theme.appBarStyle === undefined ? undefined : textStyleCss(theme.appBarStyle.titleTextStyle);
+
+/** Maps a theme of the configuration onto an MUI theme for one text direction. */
+export function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+  const components: Components<Theme> = {};
+  if (theme.appBarStyle !== undefined) components.MuiAppBar = appBarComponent(theme.appBarStyle);
+  if (theme.surfaceStyle !== undefined) components.MuiCard = cardComponent(theme.surfaceStyle);
+  return createTheme({
+    direction,
+    palette: paletteFor(theme),
+    typography: typographyFor(theme.textStyles),
+    components,
+  });
+}
+
+const cache = new WeakMap<ThemeData, Partial<Record<TextDirection, Theme>>>();
+
+/** The MUI theme of a configuration theme, built once per theme object and direction. */
+export function muiThemeFor(theme: ThemeData, direction: TextDirection): Theme {
+  let byDirection = cache.get(theme);
+  if (byDirection === undefined) {
+    byDirection = {};
+    cache.set(theme, byDirection);
+  }
+  const cached = byDirection[direction];
+  if (cached !== undefined) return cached;
+  const built = buildMuiTheme(theme, direction);
+  byDirection[direction] = built;
+  return built;
+}

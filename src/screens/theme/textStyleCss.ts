@@ -1,0 +1,22 @@
+import type { CSSProperties } from 'react';
+import type { TextStyle } from '../../config/theme';
+import { cssColor } from './cssColor';
+
+const FALLBACK_FAMILIES = ['"Roboto"', '"Helvetica"', '"Arial"', 'sans-serif'];
+
+/** The family first, then the bundled Roboto and the system's sans-serif for missing glyphs (Arabic). */
+export function fontStack(family: string): string {
+  const quoted = `"${family.replace(/"/g, '')}"`;
+  return [quoted, ...FALLBACK_FAMILIES.filter((fallback) => fallback !== quoted)].join(', ');
+}
+
+/** The CSS of a text style; sizes are CSS pixels, as the styles' logical pixels are. */
+export function textStyleCss(style: TextStyle): CSSProperties {
+  return {
+    fontFamily: fontStack(style.fontFamily),
+    fontSize: `${style.fontSize}px`,
+    color: cssColor(style.color),
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+  };
+}
