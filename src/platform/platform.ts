@@ -1,9 +1,10 @@
 import type { PlatformKind } from './platformKind';
+import type { ShellFacilities } from './shell/facilities';
 
 /**
  * Every platform facility the app uses, one field each. The composition root
  * (index.ts) fills it once at start-up; nothing else picks implementations.
  */
-export interface Platform {
+export interface Platform extends ShellFacilities {
   readonly kind: PlatformKind;
 }

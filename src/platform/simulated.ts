@@ -1,19 +1,22 @@
 import type { Platform } from './platform';
+import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 
 /**
  * The scripted stand-ins of the e2e build. Loaded only in that build mode, so
  * none of this reaches a release bundle. The browser tests steer them through
  * the control object that index.ts puts on window.
  */
-export interface SimulatedControls {
+export interface SimulatedControls extends SimulatedShellControls {
   readonly kind: 'simulated';
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
+  const shell = createSimulatedShellFacilities();
   return {
     platform: {
       kind: 'simulated',
+      ...shell.facilities,
     },
-    controls: { kind: 'simulated' },
+    controls: { kind: 'simulated', ...shell.controls },
   };
 }

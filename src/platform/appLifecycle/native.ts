@@ -1,0 +1,23 @@
+// eslint-disable-next-line no-restricted-imports -- the Capacitor App plugin; the layer rule's "**/app" pattern matches its name, not our app layer
+import { App } from '@capacitor/app';
+import { writeDeveloperLog } from '../developerLog/developerLog';
+import type { AppLifecycle } from './appLifecycle';
+
+export function createNativeAppLifecycle(): AppLifecycle {
+  return {
+    onBackButton: (handler) => {
+      // With a listener in place the plugin no longer walks the web view's history itself.
+      const listening = App.addListener('backButton', () => {
+        handler();
+      });
+      return () => {
+        void listening.then((handle) => handle.remove());
+      };
+    },
+    exitApp: () => {
+      App.exitApp().catch((error: unknown) => {
+        writeDeveloperLog(`Leaving the app failed: ${String(error)}`);
+      });
+    },
+  };
+}

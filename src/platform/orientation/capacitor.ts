@@ -1,0 +1,22 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { lockTypeFor } from './lockType';
+import type { OrientationControl } from './orientation';
+
+/**
+ * The screen-orientation plugin, on devices and in browsers alike. A browser
+ * only locks in fullscreen and refuses otherwise; `onError` decides what a
+ * refusal means.
+ */
+export function createCapacitorOrientationControl(onError: (error: unknown) => void): OrientationControl {
+  return {
+    allowOrientations: async (orientations) => {
+      const orientation = lockTypeFor(orientations);
+      try {
+        if (orientation === undefined) await ScreenOrientation.unlock();
+        else await ScreenOrientation.lock({ orientation });
+      } catch (error) {
+        onError(error);
+      }
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import { Preferences } from '@capacitor/preferences';
+import type { PreferencesFacility, PreferencesStore } from './preferences';
+
+const store: PreferencesStore = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** The preferences plugin: the device's store on devices, localStorage in browsers. */
+export function createCapacitorPreferences(): PreferencesFacility {
+  return { open: () => Promise.resolve(store) };
+}

@@ -1,0 +1,68 @@
+import { createSimulatedFlurry, type RecordedAnalyticsEvent } from '../analytics/simulated';
+import { createSimulatedAppLifecycle } from '../appLifecycle/simulated';
+import type { DeviceDetails } from '../device/device';
+import { createSimulatedDeviceInformation } from '../device/simulated';
+import { developerLogEntries } from '../developerLog/developerLog';
+import type { DeviceOrientation } from '../orientation/orientation';
+import { createSimulatedOrientationControl } from '../orientation/simulated';
+import { createCapacitorPreferences } from '../preferences/capacitor';
+import { createSimulatedUrlLauncher } from '../urlLauncher/simulated';
+import type { ShellFacilities } from './facilities';
+
+/** What the browser tests read and steer of the shell's facilities. */
+export interface SimulatedShellControls {
+  /** URLs the app opened outside, in order. */
+  readonly openedUrls: () => readonly string[];
+  readonly refuseUrlsStartingWith: (prefixes: readonly string[]) => void;
+  /** The orientations of the latest request; undefined before the first. */
+  readonly allowedOrientations: () => readonly DeviceOrientation[] | undefined;
+  readonly orientationRequests: () => readonly (readonly DeviceOrientation[])[];
+  /** Analytics events the app sent, in order. */
+  readonly analyticsEvents: () => readonly RecordedAnalyticsEvent[];
+  readonly analyticsCalls: () => readonly string[];
+  readonly setDevice: (changes: Partial<DeviceDetails> & { readonly locales?: readonly string[] }) => void;
+  /** Presses the device's back key. */
+  readonly pressBackButton: () => void;
+  readonly exitRequests: () => number;
+  readonly developerLog: () => readonly string[];
+}
+
+export function createSimulatedShellFacilities(): {
+  facilities: ShellFacilities;
+  controls: SimulatedShellControls;
+} {
+  const urlLauncher = createSimulatedUrlLauncher();
+  const orientation = createSimulatedOrientationControl();
+  const device = createSimulatedDeviceInformation();
+  const appLifecycle = createSimulatedAppLifecycle();
+  const analytics = createSimulatedFlurry();
+  return {
+    facilities: {
+      urlLauncher,
+      orientation,
+      // The browser's real localStorage, through the same plugin as the web build.
+      preferences: createCapacitorPreferences(),
+      device,
+      appLifecycle,
+      analytics,
+    },
+    controls: {
+      openedUrls: () => urlLauncher.openedUrls(),
+      refuseUrlsStartingWith: (prefixes) => {
+        urlLauncher.refuseUrlsStartingWith(prefixes);
+      },
+      allowedOrientations: () => orientation.allowedOrientations(),
+      orientationRequests: () => orientation.orientationRequests(),
+      analyticsEvents: () => analytics.analyticsEvents(),
+      analyticsCalls: () => analytics.analyticsCalls(),
+      setDevice: (changes) => {
+        device.setDevice(changes);
+      },
+      pressBackButton: () => {
+        appLifecycle.pressBackButton();
+      },
+      exitRequests: () => appLifecycle.exitRequests(),
+      developerLog: () => developerLogEntries(),
+    },
+  };
+}
