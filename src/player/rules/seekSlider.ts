@@ -1,0 +1,40 @@
+/** What the seek slider remembers of a drag between its builds. */
+export interface SeekDrag {
+  /** The value dragged to; shown instead of the position until the first build after the drag ended. */
+  readonly dragValue: number | null;
+  readonly dragging: boolean;
+}
+
+export const noSeekDrag: SeekDrag = { dragValue: null, dragging: false };
+
+/** One build of the slider: the value to show and the drag state to keep. */
+export interface SeekSliderFrame {
+  readonly value: number;
+  readonly max: number;
+  readonly drag: SeekDrag;
+}
+
+const wholeMilliseconds = (milliseconds: number): number => Math.trunc(milliseconds);
+
+/**
+ * The slider's value for one build. The thumb follows the finger while a
+ * drag lasts, shows the released value once more, and then follows the
+ * position again; it never goes past the known duration (0 while unknown).
+ */
+export function seekSliderFrame(drag: SeekDrag, position: number, duration: number): SeekSliderFrame {
+  const max = wholeMilliseconds(duration);
+  const value = Math.min(drag.dragValue ?? wholeMilliseconds(position), max);
+  const released = drag.dragValue !== null && !drag.dragging;
+  return { value, max, drag: released ? noSeekDrag : drag };
+}
+
+/** A change while dragging. */
+export function seekDragChanged(value: number): SeekDrag {
+  return { dragValue: value, dragging: true };
+}
+
+/** The end of a drag: the position to seek to (nearest whole millisecond, halves away from zero) and the drag state. */
+export function seekDragEnded(drag: SeekDrag, value: number): { readonly seekTo: number; readonly drag: SeekDrag } {
+  const seekTo = Math.sign(value) * Math.round(Math.abs(value));
+  return { seekTo, drag: { dragValue: drag.dragValue, dragging: false } };
+}
