@@ -7,7 +7,8 @@ import { listFiles, repoRoot } from './contentFiles';
 // The content is generated once by tools/content (which needs Chromium,
 // espeak-ng, lame, sox and mutagen from Debian) and committed. The build and
 // the tests must work on a machine that has none of them.
-const CONTENT_TOOLS = /tools\/content|espeak|\blame\b|\bsox\b|mutagen|mid3v2|pngquant|optipng|jpegoptim|render-images|build_audio|make_fixtures/;
+// lame and sox are caught as command names in quotes, not as plain words.
+const CONTENT_TOOLS = /tools\/content|espeak|mutagen|mid3v2|pngquant|optipng|jpegoptim|render-images|build_audio|make_fixtures|['"`](?:lame|sox)\b/;
 const CODE_FILE = /\.(ts|tsx|js|mjs|cjs|json|sh)$/;
 const SELF = 'tests/content/contentTools.test.ts';
 
