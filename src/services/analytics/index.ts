@@ -1,0 +1,1 @@
+export { logAppLaunch, sendAnalyticsEvent } from './analytics';

@@ -1,0 +1,13 @@
+export { hintWithMap, stackOf, type CrashHint, type CrashHintMap } from './crashHint';
+export {
+  beforeSendCrashEvent,
+  configureCrashReporting,
+  configureCrashScope,
+  crashReleaseName,
+  reportCrash,
+  startCrashReporting,
+  updateCrashScope,
+  type CrashEvent,
+  type CrashReportOptions,
+  type CrashScope,
+} from './crashReporting';

@@ -1,0 +1,6 @@
+export {
+  addNavigationListener,
+  clearNavigationListenersForTesting,
+  navigationListeners,
+  type NavigationListener,
+} from './navigationListener';
