@@ -160,20 +160,21 @@ describe('NavigationService', () => {
 });
 
 describe('openExternalUrl', () => {
-  const launcher = (canOpen: boolean): UrlLauncher & { open: ReturnType<typeof vi.fn> } => ({
-    canOpen: () => Promise.resolve(canOpen),
-    open: vi.fn(() => Promise.resolve(true)),
-  });
+  const launcher = (canOpen: boolean) => {
+    const open = vi.fn((_url: string) => Promise.resolve(true));
+    const value: UrlLauncher = { canOpen: () => Promise.resolve(canOpen), open };
+    return { launcher: value, open };
+  };
 
   it('opens a URL the launcher can open', async () => {
     const able = launcher(true);
-    await openExternalUrl('mailto:a@example.com', able);
+    await openExternalUrl('mailto:a@example.com', able.launcher);
     expect(able.open).toHaveBeenCalledWith('mailto:a@example.com');
   });
 
   it('fails with "Could not launch " and the URL, opening nothing, when nothing can open it', async () => {
     const unable = launcher(false);
-    await expect(openExternalUrl('whatsapp://send?text=x', unable)).rejects.toThrow(
+    await expect(openExternalUrl('whatsapp://send?text=x', unable.launcher)).rejects.toThrow(
       'Could not launch whatsapp://send?text=x',
     );
     expect(unable.open).not.toHaveBeenCalled();
