@@ -56,12 +56,14 @@ def parse_dialogue(path):
     return lines
 
 
+# sox runs with -R (fixed random seed) and -D (no dither) everywhere, so that
+# a rebuild gives the same bytes.
 def run(*args):
     subprocess.run(args, check=True, stdout=subprocess.DEVNULL)
 
 
 def silence(path, seconds):
-    run('sox', '-n', '-r', str(RATE), '-c', '1', '-b', '16', path, 'trim', '0', f'{seconds}')
+    run('sox', '-R', '-D', '-n', '-r', str(RATE), '-c', '1', '-b', '16', path, 'trim', '0', f'{seconds}')
 
 
 def speak(work, lines):
@@ -81,7 +83,7 @@ def speak(work, lines):
         parts.append(spoken)
     parts.append(tail)
     joined = os.path.join(work, 'joined.wav')
-    run('sox', *parts, '-r', str(RATE), '-c', '1', '-b', '16', joined, 'gain', '-n', '-1')
+    run('sox', '-R', '-D', *parts, '-r', str(RATE), '-c', '1', '-b', '16', joined, 'gain', '-n', '-1')
     return joined
 
 

@@ -60,7 +60,7 @@ def tag(version, frames):
 def tone_mp3(work):
     wav = os.path.join(work, 'tone.wav')
     mp3 = os.path.join(work, 'tone.mp3')
-    subprocess.run(['sox', '-n', '-r', '22050', '-c', '1', '-b', '16', wav, 'synth', '1', 'sine', '440', 'gain', '-6'], check=True)
+    subprocess.run(['sox', '-R', '-D', '-n', '-r', '22050', '-c', '1', '-b', '16', wav, 'synth', '1', 'sine', '440', 'gain', '-6'], check=True)
     subprocess.run(['lame', '--quiet', '-m', 'm', '--cbr', '-b', '32', '--noreplaygain', wav, mp3], check=True)
     with open(mp3, 'rb') as source:
         return source.read()
