@@ -1,0 +1,22 @@
+export { WebView, type WebViewProps } from './WebView';
+export {
+  WebViewController,
+  type WebViewControllerOptions,
+  type WebViewEvent,
+  type WebViewLoadRequest,
+} from './webViewController';
+export type {
+  NavigationAction,
+  NavigationActionPolicy,
+  NavigationTrigger,
+  ShouldOverrideUrlLoading,
+} from './navigationAction';
+export type { JavaScriptHandlerCallback } from './javaScriptHandlers';
+export { bridgeGlobalName, bridgeReadyEventName, type AppBridge } from './frameBridge';
+export {
+  callHandlerMessageType,
+  handlerResultMessageType,
+  type CallHandlerMessage,
+  type HandlerResultMessage,
+} from './bridgeMessages';
+export { resolveAssetUrl } from './assetUrl';

@@ -1,0 +1,428 @@
+import { Subject, type Observable } from 'rxjs';
+import { defaultAssetBaseUrl, resolveAssetUrl } from './assetUrl';
+import { interceptDocumentNavigation, type DocumentNavigationHooks } from './documentInterceptor';
+import { installBridge, listenForBridgeMessages } from './frameBridge';
+import { iframeAdapter, type FrameAdapter, type ReadableFrame } from './frameAdapter';
+import { JavaScriptHandlerRegistry, type JavaScriptHandlerCallback } from './javaScriptHandlers';
+import { fetchLoadProbe, type LoadProbe, type ProbeOutcome } from './loadProbe';
+import type { NavigationAction, NavigationActionPolicy, ShouldOverrideUrlLoading } from './navigationAction';
+import { isLoadableInFrame, isSameOrigin, parseAbsoluteUrl } from './urlText';
+import { applyZoomSetting } from './viewportZoom';
+import { WebViewHistory } from './webViewHistory';
+
+/** What to show: a file of the app's own assets, or an absolute address. */
+export type WebViewLoadRequest = { readonly asset: string } | { readonly url: string };
+
+export type WebViewEvent =
+  | { readonly type: 'loadStart'; readonly url: string | undefined }
+  | { readonly type: 'progress'; readonly progress: number }
+  | { readonly type: 'loadStop'; readonly url: string | undefined }
+  | { readonly type: 'loadError'; readonly url: string; readonly description: string };
+
+/** Something the view puts into every same-origin document it shows; returns how to take it out. */
+export type DocumentHook = (frameWindow: Window) => () => void;
+
+export interface WebViewControllerOptions {
+  /** Where asset paths are resolved; the app's own base address unless given. */
+  readonly assetBaseUrl?: string;
+  /** The app's own address, which decides what counts as same-origin. */
+  readonly appUrl?: string;
+  readonly probe?: LoadProbe;
+  /** How often a loading frame is checked for its new document, in milliseconds. */
+  readonly documentPollMs?: number;
+}
+
+interface PendingLoad {
+  readonly url: string;
+  readonly sameOrigin: boolean;
+  readonly abort: AbortController;
+  /** The frame was sent somewhere, so one of its load events belongs to this load. */
+  navigated: boolean;
+  frameLoaded: boolean;
+  outcome: ProbeOutcome | undefined;
+  failed: boolean;
+}
+
+interface AdoptedDocument {
+  readonly document: Document;
+  readonly window: Window;
+  readonly ownCleanups: readonly (() => void)[];
+  readonly hookCleanups: Map<DocumentHook, () => void>;
+}
+
+interface AttachedFrame {
+  readonly adapter: FrameAdapter;
+  readonly release: () => void;
+}
+
+const arrived: ProbeOutcome = { ok: true };
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The handle of one web view: what it shows, its own back/forward list, its
+ * load progress and events, the JavaScript handlers its page may call and the
+ * before-load question. The view (WebView) attaches it to its frame while
+ * mounted; detaching resets it to empty and drops every handler, listener,
+ * probe and timer.
+ */
+export class WebViewController {
+  private readonly eventSubject = new Subject<WebViewEvent>();
+  /** Load start, progress (0 on start, 100 when loaded), load stop and load errors, in order. */
+  readonly events$: Observable<WebViewEvent> = this.eventSubject.asObservable();
+
+  private readonly history = new WebViewHistory();
+  private readonly handlers = new JavaScriptHandlerRegistry();
+  private readonly documentHooks = new Set<DocumentHook>();
+  private readonly assetBaseUrl: string;
+  private readonly appUrl: URL;
+  private readonly probe: LoadProbe;
+  private readonly pollMs: number;
+
+  private progress = 0;
+  private zoomEnabled = true;
+  private shouldOverrideUrlLoading: ShouldOverrideUrlLoading | undefined;
+  private frame: AttachedFrame | undefined;
+  /** Bumped on detach, so answers and probes that arrive later are dropped. */
+  private generation = 0;
+  private pending: PendingLoad | undefined;
+  private adopted: AdoptedDocument | undefined;
+  /** A navigation the framed document made on its own has begun (its document went away). */
+  private unseenLoadStarted = false;
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private ownNavigation = false;
+
+  constructor(options: WebViewControllerOptions = {}) {
+    this.assetBaseUrl = options.assetBaseUrl ?? defaultAssetBaseUrl();
+    this.appUrl = new URL(options.appUrl ?? window.location.href);
+    this.probe = options.probe ?? fetchLoadProbe;
+    this.pollMs = options.documentPollMs ?? 16;
+  }
+
+  attach(element: HTMLIFrameElement, adapter: FrameAdapter = iframeAdapter(element)): void {
+    if (this.frame !== undefined) this.detach();
+    const onLoad = (): void => {
+      this.onFrameLoad();
+    };
+    element.addEventListener('load', onLoad);
+    const host = element.ownerDocument.defaultView;
+    const stopMessages =
+      host === null ? () => undefined : listenForBridgeMessages(host, () => adapter.messageSource(), this.handlers);
+    this.frame = {
+      adapter,
+      release: () => {
+        element.removeEventListener('load', onLoad);
+        stopMessages();
+      },
+    };
+  }
+
+  detach(): void {
+    this.generation += 1;
+    this.cancelPending();
+    this.stopPolling();
+    this.releaseDocument();
+    this.frame?.release();
+    this.frame = undefined;
+    this.handlers.clear();
+    this.history.clear();
+    this.progress = 0;
+    this.unseenLoadStarted = false;
+  }
+
+  load(request: WebViewLoadRequest): void {
+    if ('asset' in request) this.loadAsset(request.asset);
+    else this.loadUrl(request.url);
+  }
+
+  /** A file of the app's assets, by its path under the app's base address ("downloaded_assets/x/index.html"). */
+  loadAsset(path: string): void {
+    this.startLoad(resolveAssetUrl(path, this.assetBaseUrl), 'push');
+  }
+
+  /** An absolute address; anything else is reported as a load error. */
+  loadUrl(url: string): void {
+    this.startLoad(url, 'push');
+  }
+
+  reload(): void {
+    if (this.history.current === undefined) return;
+    // A page the frame reached by itself inside another origin cannot be named,
+    // so the last page whose address is known is shown again instead.
+    const url = this.history.nearestKnownUrl();
+    if (url === undefined) return;
+    this.history.replaceCurrentUrl(url);
+    this.startLoad(url, 'stay');
+  }
+
+  getUrl(): string | undefined {
+    return this.history.current?.url;
+  }
+
+  getProgress(): number {
+    return this.progress;
+  }
+
+  /** Negative steps go back, positive ones forward, in this view's own history. */
+  canGoBackOrForward(steps: number): boolean {
+    return this.history.canGo(steps);
+  }
+
+  goBackOrForward(steps: number): void {
+    const entry = this.history.go(steps);
+    if (entry?.url !== undefined) this.startLoad(entry.url, 'stay');
+  }
+
+  /** A later handler under the same name replaces the earlier one. */
+  addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void {
+    this.handlers.add(name, callback);
+  }
+
+  removeJavaScriptHandler(name: string): boolean {
+    return this.handlers.remove(name);
+  }
+
+  hasJavaScriptHandler(name: string): boolean {
+    return this.handlers.has(name);
+  }
+
+  /** Without a question every navigation of the framed document loads in place. */
+  setShouldOverrideUrlLoading(question: ShouldOverrideUrlLoading | undefined): void {
+    this.shouldOverrideUrlLoading = question;
+  }
+
+  setZoomEnabled(enabled: boolean): void {
+    this.zoomEnabled = enabled;
+    if (this.adopted !== undefined) applyZoomSetting(this.adopted.document, enabled);
+  }
+
+  /** For the view: runs `hook` on every same-origin document shown from now on, the current one included. */
+  addDocumentHook(hook: DocumentHook): () => void {
+    this.documentHooks.add(hook);
+    if (this.adopted !== undefined) this.adopted.hookCleanups.set(hook, hook(this.adopted.window));
+    return () => {
+      this.documentHooks.delete(hook);
+      const cleanup = this.adopted?.hookCleanups.get(hook);
+      if (cleanup === undefined) return;
+      this.adopted?.hookCleanups.delete(hook);
+      cleanup();
+    };
+  }
+
+  private startLoad(text: string, historyMode: 'push' | 'stay', proceed?: () => void): void {
+    const frame = this.frame;
+    if (frame === undefined) return;
+    this.cancelPending();
+    this.unseenLoadStarted = false;
+    const target = parseAbsoluteUrl(text);
+    const url = target?.href ?? text;
+    if (historyMode === 'push') this.history.push(url);
+    const load: PendingLoad = {
+      url,
+      sameOrigin: target !== undefined && isSameOrigin(target, this.appUrl),
+      abort: new AbortController(),
+      navigated: false,
+      frameLoaded: false,
+      outcome: undefined,
+      failed: false,
+    };
+    this.pending = load;
+    this.reportStart(url);
+    if (target === undefined || !isLoadableInFrame(target, this.appUrl)) {
+      // The frame is never sent to such an address: tel:, the app's own scheme
+      // and the like would leave the app, and a relative text names nothing.
+      const description =
+        target === undefined ? `Not an absolute URL: ${text}` : `The web view cannot show ${target.protocol} addresses`;
+      queueMicrotask(() => {
+        if (this.pending === load) this.fail(load, description);
+      });
+      return;
+    }
+    load.navigated = true;
+    if (proceed === undefined) {
+      const generation = this.generation;
+      this.probe(target, load.sameOrigin, load.abort.signal).then(
+        (outcome) => {
+          if (generation === this.generation) this.onProbeSettled(load, outcome);
+        },
+        (error: unknown) => {
+          if (generation === this.generation) this.onProbeSettled(load, { ok: false, description: describe(error) });
+        },
+      );
+    } else {
+      // A form post: probing its address would send a second, different request.
+      load.outcome = arrived;
+    }
+    this.startPolling();
+    this.ownNavigation = true;
+    try {
+      if (proceed === undefined) frame.adapter.replaceLocation(url);
+      else proceed();
+    } catch (error) {
+      this.fail(load, describe(error));
+    } finally {
+      this.ownNavigation = false;
+    }
+  }
+
+  private onProbeSettled(load: PendingLoad, outcome: ProbeOutcome): void {
+    if (this.pending !== load || load.failed) return;
+    load.outcome = outcome;
+    if (!outcome.ok) this.fail(load, outcome.description);
+    else if (load.frameLoaded) this.finish();
+  }
+
+  private onFrameLoad(): void {
+    const frame = this.frame;
+    if (frame === undefined) return;
+    const readable = frame.adapter.readableFrame();
+    // The frame's empty start document is never a page of ours.
+    if (readable?.url === 'about:blank') return;
+    if (readable !== undefined) {
+      this.adoptDocument(readable);
+      applyZoomSetting(readable.window.document, this.zoomEnabled);
+    }
+    const load = this.pending;
+    if (load === undefined) {
+      this.onUnseenLoad(readable);
+      return;
+    }
+    // A load event from the other side of the origin line belongs to a document
+    // that was on its way out, not to the one this load asked for.
+    if (!load.navigated || load.sameOrigin !== (readable !== undefined)) return;
+    this.stopPolling();
+    if (load.failed) {
+      this.pending = undefined;
+      return;
+    }
+    load.frameLoaded = true;
+    if (readable !== undefined) this.history.replaceCurrentUrl(readable.url);
+    if (load.outcome?.ok === true) this.finish();
+  }
+
+  /** The framed document went somewhere by itself, past everything the app can intercept. */
+  private onUnseenLoad(readable: ReadableFrame | undefined): void {
+    if (!this.unseenLoadStarted) this.reportStart(readable?.url);
+    this.unseenLoadStarted = false;
+    this.stopPolling();
+    this.history.push(readable?.url);
+    this.finish();
+  }
+
+  private finish(): void {
+    this.pending = undefined;
+    this.stopPolling();
+    this.progress = 100;
+    this.eventSubject.next({ type: 'progress', progress: 100 });
+    this.eventSubject.next({ type: 'loadStop', url: this.getUrl() });
+  }
+
+  private fail(load: PendingLoad, description: string): void {
+    load.failed = true;
+    load.abort.abort();
+    // While the frame still owes a load event for this navigation, keep the load
+    // so that event is not taken for a page the document opened by itself.
+    this.pending = load.navigated && !load.frameLoaded ? load : undefined;
+    if (this.pending === undefined) this.stopPolling();
+    this.eventSubject.next({ type: 'loadError', url: load.url, description });
+  }
+
+  private reportStart(url: string | undefined): void {
+    this.progress = 0;
+    this.eventSubject.next({ type: 'loadStart', url });
+    this.eventSubject.next({ type: 'progress', progress: 0 });
+  }
+
+  private cancelPending(): void {
+    this.pending?.abort.abort();
+    this.pending = undefined;
+  }
+
+  private async decide(action: NavigationAction, proceed: (() => void) | undefined, askedFrom: Document): Promise<void> {
+    const generation = this.generation;
+    let answer: NavigationActionPolicy = 'allow';
+    const question = this.shouldOverrideUrlLoading;
+    if (question !== undefined) {
+      try {
+        answer = await question(this, action);
+      } catch (error) {
+        console.error('The before-load callback failed, so the navigation is dropped:', error);
+        answer = 'cancel';
+      }
+    }
+    // An answer applies to the document that asked; once another one shows, it is stale.
+    if (generation !== this.generation || this.adopted?.document !== askedFrom) return;
+    if (answer === 'allow') this.startLoad(action.url, 'push', proceed);
+  }
+
+  private navigationHooks(doc: Document): DocumentNavigationHooks {
+    return {
+      ask: (action, proceed) => {
+        void this.decide(action, proceed, doc);
+      },
+      scrollToFragment: (url) => {
+        this.ownNavigation = true;
+        try {
+          this.frame?.adapter.replaceLocation(url);
+        } finally {
+          this.ownNavigation = false;
+        }
+        this.history.replaceCurrentUrl(url);
+      },
+      isOwnNavigation: () => this.ownNavigation,
+      documentHidden: () => {
+        if (this.adopted?.document !== doc) return;
+        this.releaseDocument();
+        if (this.pending !== undefined || this.unseenLoadStarted) return;
+        this.unseenLoadStarted = true;
+        this.reportStart(undefined);
+        this.startPolling();
+      },
+    };
+  }
+
+  /** Puts the interceptor, the bridge and the view's hooks into a newly seen same-origin document. */
+  private adoptDocument(readable: ReadableFrame): void {
+    const doc = readable.window.document;
+    if (this.adopted?.document === doc || readable.url === 'about:blank') return;
+    this.releaseDocument();
+    const hookCleanups = new Map<DocumentHook, () => void>();
+    this.adopted = {
+      document: doc,
+      window: readable.window,
+      ownCleanups: [interceptDocumentNavigation(readable.window, this.navigationHooks(doc)), installBridge(readable.window, this.handlers)],
+      hookCleanups,
+    };
+    for (const hook of this.documentHooks) hookCleanups.set(hook, hook(readable.window));
+    applyZoomSetting(doc, this.zoomEnabled);
+  }
+
+  private releaseDocument(): void {
+    const adopted = this.adopted;
+    if (adopted === undefined) return;
+    this.adopted = undefined;
+    for (const cleanup of adopted.ownCleanups) cleanup();
+    for (const cleanup of adopted.hookCleanups.values()) cleanup();
+  }
+
+  /**
+   * While the frame loads, its new document is looked for on every tick, so the
+   * interceptor and the bridge are in before the page's load event: a link
+   * tapped while images still load must not slip past the URL policy.
+   */
+  private startPolling(): void {
+    if (this.pollTimer !== undefined) return;
+    this.pollTimer = setInterval(() => {
+      const readable = this.frame?.adapter.readableFrame();
+      if (readable !== undefined) this.adoptDocument(readable);
+    }, this.pollMs);
+  }
+
+  private stopPolling(): void {
+    if (this.pollTimer === undefined) return;
+    clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+}
