@@ -6,14 +6,14 @@ import { PopupRoute, type PopupControls } from './route';
 /**
  * Shows `content` as a popup route above the current page and answers its
  * result once it closes (by `close`, the back key or a pop). The navigator
- * view renders the content in the page's layer.
+ * view renders the content in the page's layer. Popups carry no route name,
+ * so the route observers keep the page's orientation and last activity.
  */
 export function showPopup<T = unknown>(
   navigator: Navigator,
   content: (controls: PopupControls<T>) => ReactNode,
-  name?: string,
 ): Promise<T | undefined> {
-  return navigator.push(new PopupRoute<T>(content, name));
+  return navigator.push(new PopupRoute<T>(content));
 }
 
 /**
@@ -24,7 +24,7 @@ export function showPopup<T = unknown>(
  * `popAndNavigate`), `onDismiss` runs so the owner can set `open` to false;
  * when the owner closes it, the route leaves the stack.
  */
-export function usePopupRoute(open: boolean, onDismiss: () => void, name?: string): void {
+export function usePopupRoute(open: boolean, onDismiss: () => void): void {
   const navigator = useNavigator();
   const latestDismiss = useRef(onDismiss);
   useEffect(() => {
@@ -32,7 +32,7 @@ export function usePopupRoute(open: boolean, onDismiss: () => void, name?: strin
   });
   useEffect(() => {
     if (!open) return undefined;
-    const route = new PopupRoute<never>(null, name);
+    const route = new PopupRoute<never>(null);
     let closedByOwner = false;
     void navigator.push(route).then(() => {
       if (!closedByOwner) latestDismiss.current();
@@ -41,5 +41,5 @@ export function usePopupRoute(open: boolean, onDismiss: () => void, name?: strin
       closedByOwner = true;
       navigator.removeRoute(route);
     };
-  }, [open, navigator, name]);
+  }, [open, navigator]);
 }

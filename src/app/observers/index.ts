@@ -1,0 +1,3 @@
+export { ActivityRouteObserver } from './activityRouteObserver';
+export { CrashReportRouteObserver } from './crashReportRouteObserver';
+export { OrientationRouteObserver } from './orientationRouteObserver';
