@@ -1,5 +1,6 @@
 import type { Platform } from './platform';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
+import { createSimulatedAudioFacilities } from './audioService/facilities';
 
 /**
  * The scripted stand-ins of the e2e build. Loaded only in that build mode, so
@@ -16,6 +17,7 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
     platform: {
       kind: 'simulated',
       ...shell.facilities,
+      ...createSimulatedAudioFacilities(),
     },
     controls: { kind: 'simulated', ...shell.controls },
   };
