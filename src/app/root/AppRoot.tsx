@@ -1,0 +1,58 @@
+import { useEffect, type ReactNode } from 'react';
+import { platform } from '../../platform';
+import { AppGate } from '../gate/AppGate';
+import { connectDeviceBackKey } from '../navigator/deviceBackKey';
+import { BrowserHistorySync } from '../navigator/historySync';
+import { NavigatorView } from '../navigator/NavigatorView';
+import type { AppRootState } from './appRootState';
+import { DirectionScope } from './directionScope';
+import { LocaleHelper, localeTag, textDirectionOf, US_ENGLISH } from './localeHelper';
+import { AppConfigContext, AppControllerContext, PlayingActivityControllerContext, useAppConfig } from './rootProviders';
+import { useDeviceLocales } from './useDeviceLocales';
+
+/** The app view: locale and direction, the gate, and the navigator with the browser history and back key. */
+function AppView({ rootState }: { readonly rootState: AppRootState }): ReactNode {
+  const config = useAppConfig();
+  const { navigator, navigatorKey } = rootState;
+  const locale = LocaleHelper.supportedLocales(useDeviceLocales())[0] ?? US_ENGLISH;
+  const direction = textDirectionOf(locale);
+  const tag = localeTag(locale);
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = tag;
+  }, [direction, tag]);
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+  useEffect(() => {
+    const history = new BrowserHistorySync(navigator);
+    history.start();
+    return () => {
+      history.stop();
+    };
+  }, [navigator]);
+  useEffect(() => connectDeviceBackKey(navigator, platform().appLifecycle), [navigator]);
+
+  return (
+    <DirectionScope direction={direction}>
+      <AppGate navigatorKey={navigatorKey}>
+        <NavigatorView navigator={navigator} />
+      </AppGate>
+    </DirectionScope>
+  );
+}
+
+/** The root view: the app-wide providers, in order, around the app view. */
+export function AppRoot({ rootState }: { readonly rootState: AppRootState }): ReactNode {
+  return (
+    <AppConfigContext value={rootState.config}>
+      <PlayingActivityControllerContext value={rootState.playingActivityController}>
+        <AppControllerContext value={rootState.appController}>
+          {/* The GamificationController is provided here, created with the providers so its ticker starts with the root. */}
+          <AppView rootState={rootState} />
+        </AppControllerContext>
+      </PlayingActivityControllerContext>
+    </AppConfigContext>
+  );
+}

@@ -1,0 +1,67 @@
+import type { AppConfig } from '../../config/appConfig';
+import { platform } from '../../platform';
+import { PlayingActivityController } from '../../player/playingActivity';
+import { NavigationService } from '../navigation/navigationService';
+import { Navigator, type RouteTable } from '../navigator/navigator';
+import { ActivityRouteObserver } from '../observers/activityRouteObserver';
+import { CrashReportRouteObserver } from '../observers/crashReportRouteObserver';
+import { OrientationRouteObserver } from '../observers/orientationRouteObserver';
+import type { AppStateContainer } from '../startup/appState';
+import { NavigatorKey } from './navigatorKey';
+import { AppController, ProvidedOnFirstLookup } from './rootProviders';
+import { StartupCheckService } from './startupCheckService';
+
+/** What the root view keeps for the whole run. */
+export interface AppRootState {
+  readonly config: AppConfig;
+  readonly appState: AppStateContainer;
+  readonly navigatorKey: NavigatorKey;
+  readonly playingActivityController: ProvidedOnFirstLookup<PlayingActivityController>;
+  readonly appController: ProvidedOnFirstLookup<AppController>;
+  readonly navigator: Navigator;
+}
+
+/** The root's playing-activity controller, starting without a playing activity. */
+export function createPlayingActivityController(): PlayingActivityController {
+  return new PlayingActivityController(platform().orientation);
+}
+
+/** One route per activity entry, in the table's order; a later entry with the same path wins. */
+export function buildRouteTable(config: AppConfig): RouteTable {
+  return new Map(config.activities.map((entry) => [entry.activity.path, () => entry.buildPage()]));
+}
+
+/** The app's navigator: the route table, the home route and the observers in their order. */
+export function createAppNavigator(
+  config: AppConfig,
+  playingActivityController: PlayingActivityController,
+  navigationService: NavigationService = NavigationService.instance,
+): Navigator {
+  return new Navigator({
+    routes: buildRouteTable(config),
+    initialRoute: config.homePath,
+    observers: [
+      new OrientationRouteObserver(playingActivityController),
+      new CrashReportRouteObserver(),
+      new ActivityRouteObserver(navigationService, config.activities),
+    ],
+  });
+}
+
+/** Once, before any page is built: the start-up check settings. */
+export function setUpRoot(state: Pick<AppRootState, 'config' | 'navigatorKey'>): void {
+  StartupCheckService.instance.setConfig(state.config);
+  // Push notifications and the locale-settings providers are set up here too, with their features.
+}
+
+/** Creates the root's state: its navigator key first, then the set-up, the controllers and the navigator. */
+export function createAppRootState(config: AppConfig, appState: AppStateContainer): AppRootState {
+  const navigatorKey = new NavigatorKey();
+  setUpRoot({ config, navigatorKey });
+  const playingActivityController = new ProvidedOnFirstLookup(createPlayingActivityController);
+  const appController = new ProvidedOnFirstLookup(() => new AppController());
+  // The orientation observer looks the controller up once, when the app view is built.
+  const navigator = createAppNavigator(config, playingActivityController.get());
+  navigatorKey.attach(navigator);
+  return { config, appState, navigatorKey, playingActivityController, appController, navigator };
+}

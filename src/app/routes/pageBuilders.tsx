@@ -1,0 +1,50 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { AboutActivity } from '../../config/aboutActivity';
+import type { Activity } from '../../config/activity';
+import { registerPageBuilders, type PageBuilders } from '../../config/activityEntry';
+import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
+import { DashboardActivity } from '../../config/dashboardActivity';
+import { WebViewActivity } from '../../config/webViewActivity';
+import { useAppConfig } from '../root/rootProviders';
+import { entryActivityFor } from './matchesEntryPath';
+import '../../screens/theme/fonts';
+
+// One chunk per page kind, loaded when a route of that kind is first built,
+// so the first screen loads only its own page's code.
+const DashboardRoutePage = lazy(() => import('./dashboardPage'));
+const WebViewRoutePage = lazy(() => import('./shellPages'));
+const AudioPlayerRoutePage = lazy(() => import('./shellPages'));
+const AboutRoutePage = lazy(() => import('./shellPages'));
+
+type ActivityKind<A extends Activity> = abstract new (...args: never[]) => A;
+
+/** Builds the page of the first entry with the builder's own path (or of its own activity). */
+function RoutePage<A extends Activity>({
+  activity,
+  kind,
+  page: Page,
+}: {
+  readonly activity: A;
+  readonly kind: ActivityKind<A>;
+  readonly page: ComponentType<{ readonly activity: A }>;
+}): ReactNode {
+  const config = useAppConfig();
+  return (
+    <Suspense fallback={null}>
+      <Page activity={entryActivityFor(config.activities, activity, kind)} />
+    </Suspense>
+  );
+}
+
+/** The app's route builders, one per entry kind. */
+export const appPageBuilders: PageBuilders = {
+  dashboard: (activity) => <RoutePage activity={activity} kind={DashboardActivity} page={DashboardRoutePage} />,
+  webView: (activity) => <RoutePage activity={activity} kind={WebViewActivity} page={WebViewRoutePage} />,
+  audioPlayer: (activity) => <RoutePage activity={activity} kind={AudioPlayerActivity} page={AudioPlayerRoutePage} />,
+  about: (activity) => <RoutePage activity={activity} kind={AboutActivity} page={AboutRoutePage} />,
+};
+
+/** Registers the app's route builders; answers the function that takes them out again. */
+export function registerAppPageBuilders(): () => void {
+  return registerPageBuilders(appPageBuilders);
+}

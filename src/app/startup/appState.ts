@@ -1,0 +1,39 @@
+import type { AppStateRecord } from '../../config/appStateRecord';
+import { appStateRecord } from '../../config/generated/serviceSettings';
+import { platform } from '../../platform';
+import type { PreferencesStore } from '../../platform/preferences/preferences';
+
+/** The pending preferences store, asked for when the handle is made so it opens at once. */
+export class PreferencesHandle {
+  readonly store: Promise<PreferencesStore>;
+
+  constructor(open: () => Promise<PreferencesStore> = () => platform().preferences.open()) {
+    this.store = open();
+  }
+}
+
+/** A service without fields or operations: the one the service holder holds. */
+export class EmptyService {}
+
+export class ServiceHolder {
+  constructor(readonly service: EmptyService = new EmptyService()) {}
+}
+
+/**
+ * The app-wide holder that `main` creates and the root carries. Nothing reads
+ * it after start-up; its two unset slots are never filled.
+ */
+export class AppStateContainer {
+  record: AppStateRecord | undefined;
+  readonly laterSlot: unknown = undefined;
+  preferences: PreferencesHandle | undefined;
+  services: ServiceHolder | undefined;
+  readonly secondLaterSlot: unknown = undefined;
+}
+
+/** Fills the container: the default record, a preferences handle (the store opens now) and the services. */
+export function initAppState(container: AppStateContainer, openPreferences?: () => Promise<PreferencesStore>): void {
+  container.record = appStateRecord;
+  container.preferences = new PreferencesHandle(openPreferences);
+  container.services = new ServiceHolder();
+}
