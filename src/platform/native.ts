@@ -1,11 +1,15 @@
 import type { Platform } from './platform';
 import { createNativeShellFacilities } from './shell/native';
 import { createNativeAudioFacilities } from './audioService/facilities';
+import { createNativeRingtoneSetting } from './ringtone/native';
+import { createNativeStoragePermission } from './storagePermission/native';
 
 export function createNativePlatform(): Platform {
   return {
     kind: 'native',
     ...createNativeShellFacilities(),
     ...createNativeAudioFacilities(),
+    ringtone: createNativeRingtoneSetting(),
+    storagePermission: createNativeStoragePermission(),
   };
 }

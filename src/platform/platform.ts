@@ -1,6 +1,8 @@
 import type { PlatformKind } from './platformKind';
 import type { ShellFacilities } from './shell/facilities';
 import type { AudioFacilities } from './audioService/facilities';
+import type { RingtoneSetting } from './ringtone/ringtoneSetting';
+import type { StoragePermission } from './storagePermission/storagePermission';
 
 /**
  * Every platform facility the app uses, one field each. The composition root
@@ -8,4 +10,6 @@ import type { AudioFacilities } from './audioService/facilities';
  */
 export interface Platform extends ShellFacilities, AudioFacilities {
   readonly kind: PlatformKind;
+  readonly ringtone: RingtoneSetting;
+  readonly storagePermission: StoragePermission;
 }

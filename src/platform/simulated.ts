@@ -1,6 +1,7 @@
 import type { Platform } from './platform';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
+import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
 
 /**
  * The scripted stand-ins of the e2e build. Loaded only in that build mode, so
@@ -9,16 +10,20 @@ import { createSimulatedAudioFacilities } from './audioService/facilities';
  */
 export interface SimulatedControls extends SimulatedShellControls {
   readonly kind: 'simulated';
+  /** Setting system sounds and the storage permission. */
+  readonly ringtone: SimulatedRingtoneControls;
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
   const shell = createSimulatedShellFacilities();
+  const soundSettings = createSimulatedSoundSettings();
   return {
     platform: {
       kind: 'simulated',
       ...shell.facilities,
       ...createSimulatedAudioFacilities(),
+      ...soundSettings.facilities,
     },
-    controls: { kind: 'simulated', ...shell.controls },
+    controls: { kind: 'simulated', ...shell.controls, ringtone: soundSettings.controls },
   };
 }

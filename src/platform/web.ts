@@ -1,11 +1,15 @@
 import type { Platform } from './platform';
 import { createWebShellFacilities } from './shell/web';
 import { createWebAudioFacilities } from './audioService/facilities';
+import { createWebRingtoneSetting } from './ringtone/web';
+import { createWebStoragePermission } from './storagePermission/web';
 
 export function createWebPlatform(): Platform {
   return {
     kind: 'web',
     ...createWebShellFacilities(),
     ...createWebAudioFacilities(),
+    ringtone: createWebRingtoneSetting(),
+    storagePermission: createWebStoragePermission(),
   };
 }

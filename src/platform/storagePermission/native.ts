@@ -1,0 +1,21 @@
+import { registerPlugin } from '@capacitor/core';
+import { toPlatformCallError } from '../ringtone/platformCallError';
+import type { PermissionStatus, StoragePermission } from './storagePermission';
+
+/** The device side: the app's own Capacitor plugin around the system's permission prompt. */
+interface StoragePermissionPlugin {
+  request(): Promise<{ status: PermissionStatus }>;
+}
+
+export function createNativeStoragePermission(): StoragePermission {
+  const plugin = registerPlugin<StoragePermissionPlugin>('StoragePermission');
+  return {
+    request: async () => {
+      try {
+        return (await plugin.request()).status;
+      } catch (error) {
+        throw toPlatformCallError(error);
+      }
+    },
+  };
+}

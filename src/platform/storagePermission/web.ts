@@ -1,0 +1,10 @@
+import { PlatformCallError, UNAVAILABLE_CODE } from '../ringtone/platformCallError';
+import type { StoragePermission } from './storagePermission';
+
+/** A browser has no shared storage to grant: the request fails as a platform call would. */
+export function createWebStoragePermission(): StoragePermission {
+  return {
+    request: () =>
+      Promise.reject(new PlatformCallError(UNAVAILABLE_CODE, 'Storage permission is not available in a browser')),
+  };
+}
