@@ -1,0 +1,40 @@
+import type { BehaviorSubject } from 'rxjs';
+import type { AudioEngine } from '../../platform/audioEngine';
+import type { CustomActionExtras, MediaItem } from '../../platform/audioService';
+import { currentQueueIndex } from './currentQueueIndex';
+
+// A whole number as text, as an integer parser takes it: optional sign, digits, surrounding blanks.
+const integerText = /^\s*[+-]?\d+\s*$/;
+
+function parseInteger(value: unknown): number | null {
+  const text = String(value);
+  return integerText.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** Gives the current queue item the duration the player found for it. Made for one "updateTrackDuration". */
+export class TrackDurationUpdater {
+  constructor(
+    private readonly player: AudioEngine<MediaItem>,
+    private readonly queue: BehaviorSubject<MediaItem[]>,
+    private readonly mediaItem: BehaviorSubject<MediaItem | null>,
+  ) {}
+
+  run(extras: CustomActionExtras): void {
+    const duration = parseInteger(extras['duration']);
+    if (duration === null) return;
+    const index = this.currentQueueIndex();
+    if (index === null) return;
+    const items = this.queue.value;
+    const item = items[index];
+    if (item === undefined) return;
+    const copy = item.copyWith({ duration });
+    // In place, then published again: the controller finds the current item in the queue by identity.
+    items[index] = copy;
+    this.queue.next(items);
+    this.mediaItem.next(copy);
+  }
+
+  currentQueueIndex(): number | null {
+    return currentQueueIndex(this.player);
+  }
+}
