@@ -25,7 +25,7 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
   const close = () => {
     setAnchor(null);
   };
-  usePopupRoute(open, close, 'overflowMenu');
+  usePopupRoute(open, close);
   // The menu hangs from the button's end edge, 50 below its top.
   const horizontal = direction === 'rtl' ? 'left' : 'right';
   return (

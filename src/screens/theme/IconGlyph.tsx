@@ -64,4 +64,5 @@ export const MATERIAL_ICON = {
   arrowBack: { codePoint: 0xe5c4, fontFamily: 'Material Icons' },
   menu: { codePoint: 0xe5d2, fontFamily: 'Material Icons' },
   moreVert: { codePoint: 0xe5d4, fontFamily: 'Material Icons' },
+  refresh: { codePoint: 0xe5d5, fontFamily: 'Material Icons' },
 } as const satisfies Record<string, GlyphRef>;

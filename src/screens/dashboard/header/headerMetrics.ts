@@ -1,6 +1,5 @@
 import { DEFAULT_APP_BAR_ELEVATION } from '../../shell/appBarElevation';
-
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '../../shell/insets';
 
 export interface HeaderExtents {
   readonly maxExtent: number;

@@ -1,0 +1,23 @@
+import { useThemeData } from '../theme/ThemeScope';
+import { appBarTitleCss } from '../theme/muiTheme';
+
+/** The toolbar's own title look, for themes without an app-bar style. */
+const FALLBACK_TITLE_STYLE = { fontSize: 20, fontWeight: 500 } as const;
+
+/** The activity's title in the app bar's title style, on one line. */
+export function AppBarTitle({ text }: { readonly text: string }) {
+  const theme = useThemeData();
+  return (
+    <h1
+      style={{
+        margin: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        ...(appBarTitleCss(theme) ?? FALLBACK_TITLE_STYLE),
+      }}
+    >
+      {text}
+    </h1>
+  );
+}

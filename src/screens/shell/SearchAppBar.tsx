@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import type { AppBarAction } from '../../config/appBarAction';
+import { DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
+import { APP_BAR_HEIGHT, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './insets';
+import { LeadingButton } from './LeadingButton';
+import { SearchOverlaySlot } from './SearchOverlaySlot';
+import { splitAppBarActions } from './splitAppBarActions';
+
+export interface SearchAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  /** Undefined for the toolbar's default elevation. */
+  readonly elevation: number | undefined;
+  readonly onQuery: (query: string) => void;
+  /** What picked overflow-menu entries receive. */
+  readonly context: unknown;
+}
+
+/** The title area: 16 from the leading control (or the start edge), as wide as the bar leaves. */
+const titleArea = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  marginInlineStart: 16,
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+/**
+ * A page's app bar: the toolbar (leading control, title, trailing actions)
+ * below the status-bar inset, with the search bar laid over it.
+ */
+export function SearchAppBar({ actions, showLeading, title, elevation, onQuery, context }: SearchAppBarProps) {
+  return (
+    <AppBar
+      position="relative"
+      elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
+      sx={{ height: APP_BAR_HEIGHT, paddingTop: STATUS_BAR_INSET, flex: 'none', overflow: 'hidden' }}
+    >
+      <div
+        role="toolbar"
+        style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', opacity: 1 }}
+      >
+        <LeadingButton showLeading={showLeading} />
+        <div style={titleArea}>{title}</div>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{splitAppBarActions(context, actions)}</div>
+      </div>
+      <SearchOverlaySlot onQuery={onQuery} height={APP_BAR_HEIGHT} />
+    </AppBar>
+  );
+}

@@ -1,0 +1,23 @@
+// The page shell and its pieces, for the pages built on it.
+export { ActivityPageShell, type ActivityPageShellProps } from './ActivityPageShell';
+export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
+export { splitAppBarActions } from './splitAppBarActions';
+export { OverflowMenuButton } from './OverflowMenuButton';
+export { buildPageAppBar, onSearchQuery } from './pageAppBar';
+export { SearchAppBar, type SearchAppBarProps } from './SearchAppBar';
+export { AppBarTitle } from './AppBarTitle';
+export { LeadingButton } from './LeadingButton';
+export { appBarElevationFor, DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
+export { assetUrl, buildBackgroundDecoration, buildBackgroundImage } from './backgroundDecoration';
+export { buildBannerSlot } from './bannerSlot';
+export { BannerAdSlot, type BannerAdSlotProps } from './BannerAdSlot';
+export { GamificationSlot, type GamificationSlotProps } from './GamificationSlot';
+export { SearchOverlaySlot, type SearchOverlaySlotProps } from './SearchOverlaySlot';
+export { PageFrame, type PageFrameProps } from './PageFrame';
+export { usePageFrame, type PageFrameState } from './pageFrameContext';
+export { leadingControlFor, pageHasDrawer, showsLeading, type LeadingControl } from './leadingControl';
+export type { PageContext } from './pageContext';
+export { usePageShownHook } from './usePageShownHook';
+export { useCanPop } from './useCanPop';
+export { useElementSize, type ElementSize } from './useElementSize';
+export { APP_BAR_HEIGHT, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './insets';
