@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { WebViewActivityEntry } from '../../config/activityEntry';
+import { AppConfig } from '../../config/appConfig';
+import { buildAppConfig } from '../../config/generated/appConfig';
+import { WebViewActivity } from '../../config/webViewActivity';
+import { createSimulatedOrientationControl } from '../../platform/orientation/simulated';
+import { PlayingActivityController } from '../../player/playingActivity';
+import { appActivity, testPaths } from '../navigation/testActivities';
+import { entryActivityFor } from '../routes/matchesEntryPath';
+import { buildRouteTable, createAppNavigator } from './appRootState';
+
+describe('the app navigator', () => {
+  it('opens on the home path with one route per activity', () => {
+    const config = buildAppConfig();
+    const orientation = createSimulatedOrientationControl();
+    const navigator = createAppNavigator(config, new PlayingActivityController(orientation));
+    expect(navigator.routes.map((route) => route.name)).toEqual([config.homePath]);
+    expect([...buildRouteTable(config).keys()]).toEqual(config.activities.map((entry) => entry.activity.path));
+    // The orientation observer has seen the first route.
+    expect(orientation.allowedOrientations()).toHaveLength(4);
+  });
+
+  it('with two entries of one path keeps the later builder, which builds the first entry’s activity', () => {
+    const archive = appActivity(testPaths.archive);
+    if (!(archive instanceof WebViewActivity)) throw new Error('The archive is a web-view activity');
+    const twin = archive.copyWith({ content: 'elsewhere/index.html' });
+    const built: unknown[] = [];
+    class RecordingEntry extends WebViewActivityEntry {
+      override buildPage() {
+        built.push(this.activity);
+        return null;
+      }
+    }
+    const first = new RecordingEntry(archive, new Map());
+    const second = new RecordingEntry(twin, new Map());
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread -- AppConfig is a plain bag of readonly fields; the copy is rebuilt by its constructor
+    const config = new AppConfig({ ...buildAppConfig(), activities: [first, second] });
+
+    const page = buildRouteTable(config).get(testPaths.archive)?.();
+    expect(page).toBeNull();
+    expect(built).toEqual([twin]);
+    expect(entryActivityFor(config.activities, twin, WebViewActivity)).toBe(archive);
+  });
+});
