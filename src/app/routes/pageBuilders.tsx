@@ -12,9 +12,9 @@ import '../../screens/theme/fonts';
 // One chunk per page kind, loaded when a route of that kind is first built,
 // so the first screen loads only its own page's code.
 const DashboardRoutePage = lazy(() => import('./dashboardPage'));
-const WebViewRoutePage = lazy(() => import('./shellPages'));
+const WebViewRoutePage = lazy(() => import('../../screens/webView/WebViewActivityPage'));
 const AudioPlayerRoutePage = lazy(() => import('./shellPages'));
-const AboutRoutePage = lazy(() => import('./shellPages'));
+const AboutRoutePage = lazy(() => import('../../screens/about/AboutPage'));
 
 type ActivityKind<A extends Activity> = abstract new (...args: never[]) => A;
 
