@@ -1,7 +1,7 @@
 import type { DashboardActivity } from '../../config/dashboardActivity';
-import { ActivityPageShell } from '../../screens/shell/ActivityPageShell';
+import { DashboardPage } from '../../screens/dashboard/DashboardPage';
 
 /** The dashboard route's page. */
 export default function DashboardRoutePage({ activity }: { readonly activity: DashboardActivity }) {
-  return <ActivityPageShell activity={activity} body={null} />;
+  return <DashboardPage activity={activity} />;
 }

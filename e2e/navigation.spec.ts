@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import type { SimulatedControls } from '../src/platform/simulated';
+import { expect, test } from './support/fixtures';
+
+// Activity titles are the tiles' accessible names.
+const mainDashboardTile = 'Zentorik';
+const lessonsDashboardTitle = 'دروس مكتوبة لتعلم اللغة الفرنسية';
+const audioLessonsTitle = 'دروس صوتية لتعلم اللغة الفرنسية';
+
+const homePath = '/dashboard_1667822314_095fe09b9f';
+const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
+const lessonsDashboardPath = '/dashboard_1678466774_b7eeec8734';
+const audioPath = '/audioplayer_1622103953_d0309747f3';
+
+const portrait = ['portraitUp', 'portraitDown'];
+const allFour = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+
+/** The route whose page is showing. */
+const shownRoute = (page: Page) => page.locator('.navigator-page[data-top="true"]');
+
+// The simulated facilities' recorders, read inside the page.
+const allowedOrientations = (page: Page) =>
+  page.evaluate(() => (window.__simulated as SimulatedControls).allowedOrientations());
+const exitRequests = (page: Page) => page.evaluate(() => (window.__simulated as SimulatedControls).exitRequests());
+const pressBackButton = (page: Page) =>
+  page.evaluate(() => {
+    (window.__simulated as SimulatedControls).pressBackButton();
+  });
+const navigationTargets = (page: Page) =>
+  page.evaluate(() =>
+    (window.__simulated as SimulatedControls)
+      .analyticsEvents()
+      .filter((event) => event.name === 'v3-navigation')
+      .map((event) => event.parameters.to),
+  );
+
+async function openMainDashboard(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
+  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+}
+
+test('the browser back button returns through the stack and the address bar keeps the app address', async ({ page }) => {
+  await page.goto('./');
+  const address = page.url();
+  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+  expect(page.url()).toBe(address);
+
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  // The page below stayed mounted while it was covered.
+  await expect(page.locator(`.navigator-page[data-route-name="${homePath}"]`)).toBeAttached();
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
+  await expect(page.locator('.navigator-page')).toHaveCount(1);
+  expect(page.url()).toBe(address);
+});
+
+test('the audio route allows only portrait, and going back allows all four orientations', async ({ page }) => {
+  await openMainDashboard(page);
+  expect(await allowedOrientations(page)).toEqual(allFour);
+
+  await shownRoute(page).getByRole('button', { name: audioLessonsTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', audioPath);
+  await expect.poll(() => allowedOrientations(page)).toEqual(portrait);
+
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  await expect.poll(() => allowedOrientations(page)).toEqual(allFour);
+});
+
+test('every move records "v3-navigation" with the record type of its activity', async ({ page }) => {
+  await openMainDashboard(page);
+  await expect.poll(() => navigationTargets(page)).toEqual(['DashboardActivity']);
+
+  await shownRoute(page).getByRole('button', { name: audioLessonsTitle }).click();
+  await expect.poll(() => navigationTargets(page)).toEqual(['DashboardActivity', 'AudioPlayerActivity']);
+
+  // A step back counts as a navigation too: it offers the activity of the page left.
+  await page.goBack();
+  await expect.poll(() => navigationTargets(page)).toEqual([
+    'DashboardActivity',
+    'AudioPlayerActivity',
+    'AudioPlayerActivity',
+  ]);
+});
+
+test('the device back key pops the stack and leaves the app from the first page', async ({ page }) => {
+  await openMainDashboard(page);
+  await pressBackButton(page);
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
+  expect(await exitRequests(page)).toBe(0);
+
+  await pressBackButton(page);
+  await expect.poll(() => exitRequests(page)).toBe(1);
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
+});
+
+test('a device in US English lays the app out left to right', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+});
+
+test.describe('on a device in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the app is laid out right to left in that locale', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
+  });
+});
