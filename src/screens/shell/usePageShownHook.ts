@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { StartupCheckService } from '../../app/root/startupCheckService';
 
+// Older engines (and jsdom) lack window.reportError; the console is the report there.
+const reportToGlobalHandler = (error: unknown): void => {
+  const { reportError } = globalThis as { reportError?: (error: unknown) => void };
+  if (reportError === undefined) console.error(error);
+  else reportError(error);
+};
+
 /**
  * After every frame the page was rendered in, tells the start-up check
  * service. A service the root has not set up yet is a programming error: it
@@ -11,7 +18,7 @@ export function usePageShownHook(): void {
     try {
       StartupCheckService.instance.onPageShown();
     } catch (error) {
-      globalThis.reportError(error);
+      reportToGlobalHandler(error);
     }
   });
 }
