@@ -19,4 +19,4 @@ export {
   type CallHandlerMessage,
   type HandlerResultMessage,
 } from './bridgeMessages';
-export { resolveAssetUrl } from './assetUrl';
+export { defaultAssetBaseUrl, resolveAssetUrl } from './assetUrl';
