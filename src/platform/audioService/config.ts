@@ -1,5 +1,6 @@
 /** How the background audio service presents itself (notification and its channel on Android). */
 export interface AudioServiceConfig {
+  /** A click on the notification resumes playback. */
   readonly notificationClickResumes: boolean;
   readonly androidNotificationChannelId: string;
   readonly androidNotificationChannelName: string;
