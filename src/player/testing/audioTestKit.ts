@@ -1,7 +1,12 @@
+import { asyncScheduler } from 'rxjs';
 import { HtmlAudioEngine, type AudioEngine, type AudioEngineFactory } from '../../platform/audioEngine';
 import { FakeAudioElement } from '../../platform/audioEngine/testing/fakeAudioElement';
-import { MediaItem } from '../../platform/audioService';
+import { MediaItem, type AudioService, type AudioServiceConfig, type BaseAudioHandler } from '../../platform/audioService';
 import { createSimulatedOrientationControl } from '../../platform/orientation/simulated';
+import { MemoryTempFiles } from '../../platform/tempFiles';
+import { AudioHandlerHolder } from '../audioHandlerHolder';
+import type { AudioPlayerFacilities } from '../audioPlayerFacilities';
+import { ArtworkExtractor, type TagReader } from '../artwork/artworkExtractor';
 import { PlayingActivityController } from '../playingActivity';
 
 /** What an element does when it is given a new source: nothing (the test drives it), load, or fail. */
@@ -90,4 +95,87 @@ export function playingActivityController(): PlayingActivityController {
 /** Lets queued microtasks (the fake's events, promise reactions) run, also under fake timers. */
 export async function flushMicrotasks(rounds = 50): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+}
+
+/** A background audio service that builds and holds handlers without showing them anywhere. */
+export class RecordingAudioService implements AudioService {
+  handler: BaseAudioHandler | null = null;
+  config: AudioServiceConfig | null = null;
+  starts = 0;
+  failNextStart = false;
+
+  start<H extends BaseAudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H> {
+    this.starts += 1;
+    if (this.failNextStart) {
+      this.failNextStart = false;
+      return Promise.reject(new Error('The service did not start'));
+    }
+    const handler = builder();
+    this.handler = handler;
+    this.config = config;
+    return Promise.resolve(handler);
+  }
+}
+
+/** Bytes whose first byte says what the fake tag reader finds: 1 a picture, anything else none. */
+export const trackWithPicture = new Uint8Array([1, 10, 20, 30]);
+export const trackWithoutPicture = new Uint8Array([0]);
+export const defaultArtworkBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+/** A tag reader that answers at once: the picture is the bytes after the first. */
+export class FakeTagReader implements TagReader {
+  reads = 0;
+  disposed = false;
+
+  read(source: { readonly bytes: Uint8Array }): Promise<{ readonly picture: { readonly bytes: Uint8Array } | null }> {
+    this.reads += 1;
+    if (this.disposed) return Promise.reject(new Error('disposed'));
+    return Promise.resolve({ picture: source.bytes[0] === 1 ? { bytes: source.bytes.slice(1) } : null });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export interface TestFacilities extends AudioPlayerFacilities {
+  readonly audioService: RecordingAudioService;
+  readonly tempFiles: MemoryTempFiles;
+  readonly tagReader: FakeTagReader;
+  readonly assetLoads: string[];
+  readonly logLines: string[];
+  readonly elements: ScriptedAudioElement[];
+}
+
+/** Facilities over fakes: a recording service, scripted elements, files in memory, assets from `assets`. */
+export function testFacilities(
+  options: {
+    readonly outcomeOf?: (load: number, url: string) => LoadOutcome;
+    readonly seconds?: number;
+    readonly assets?: (key: string) => Uint8Array | undefined;
+  } = {},
+): TestFacilities {
+  const engines = scriptedEngines(options.outcomeOf, options.seconds ?? 180);
+  const tagReader = new FakeTagReader();
+  const assetLoads: string[] = [];
+  const logLines: string[] = [];
+  const assets = options.assets ?? ((key: string) => (key.endsWith('.png') ? defaultArtworkBytes : trackWithPicture));
+  return {
+    audioService: new RecordingAudioService(),
+    audioEngine: engines.createEngine,
+    tempFiles: new MemoryTempFiles(),
+    loadAsset: (key) => {
+      assetLoads.push(key);
+      const bytes = assets(key);
+      return bytes === undefined ? Promise.reject(new Error(`No asset ${key}`)) : Promise.resolve(bytes.slice());
+    },
+    createArtworkExtractor: () => new ArtworkExtractor(tagReader),
+    handlerHolder: new AudioHandlerHolder(),
+    scheduler: asyncScheduler,
+    log: (message) => logLines.push(message),
+    tagReader,
+    assetLoads,
+    logLines,
+    elements: engines.elements,
+  };
 }

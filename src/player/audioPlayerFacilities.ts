@@ -1,0 +1,37 @@
+import { asyncScheduler, type SchedulerLike } from 'rxjs';
+import type { AudioEngineFactory } from '../platform/audioEngine';
+import type { AudioService } from '../platform/audioService';
+import { writeDeveloperLog } from '../platform/developerLog/developerLog';
+import { platform } from '../platform';
+import type { TempFiles } from '../platform/tempFiles';
+import { AudioHandlerHolder } from './audioHandlerHolder';
+import { ArtworkExtractor } from './artwork/artworkExtractor';
+import { fetchAssetBytes, type AssetLoader } from './artwork/assetBytes';
+
+/** What an audio page's controller is built on; tests give their own. */
+export interface AudioPlayerFacilities {
+  readonly audioService: AudioService;
+  readonly audioEngine: AudioEngineFactory;
+  readonly tempFiles: TempFiles;
+  readonly loadAsset: AssetLoader;
+  readonly createArtworkExtractor: () => ArtworkExtractor;
+  readonly handlerHolder: AudioHandlerHolder;
+  /** The clock of the artwork's quiet second. */
+  readonly scheduler: SchedulerLike;
+  readonly log: (message: string) => void;
+}
+
+/** The app's own: the platform chosen at start-up, the single handler holder, the developer log. */
+export function appAudioPlayerFacilities(): AudioPlayerFacilities {
+  const { audioService, audioEngine, tempFiles } = platform();
+  return {
+    audioService,
+    audioEngine,
+    tempFiles,
+    loadAsset: fetchAssetBytes,
+    createArtworkExtractor: () => new ArtworkExtractor(),
+    handlerHolder: AudioHandlerHolder.instance,
+    scheduler: asyncScheduler,
+    log: writeDeveloperLog,
+  };
+}
