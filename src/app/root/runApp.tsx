@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
-import { registerAppPageBuilders } from '../routes/pageBuilders';
+import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
+import { preloadRoutePages, registerAppPageBuilders } from '../routes/pageBuilders';
 import type { AppStateContainer } from '../startup/appState';
 import { AppRoot } from './AppRoot';
 import { createAppRootState } from './appRootState';
@@ -17,4 +18,19 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
       <AppRoot rootState={rootState} />
     </StrictMode>,
   );
+  whenIdleAfterLoad(() => {
+    preloadRoutePages().catch((error: unknown) => {
+      writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
+    });
+  });
+}
+
+/** Runs `task` once the page has loaded and the browser has a quiet moment, so it never competes with the first screen. */
+function whenIdleAfterLoad(task: () => void): void {
+  const idle = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+    else setTimeout(task, 500);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }

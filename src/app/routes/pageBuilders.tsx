@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { AboutActivity } from '../../config/aboutActivity';
 import type { Activity } from '../../config/activity';
 import { registerPageBuilders, type PageBuilders } from '../../config/activityEntry';
@@ -6,15 +6,30 @@ import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
 import { WebViewActivity } from '../../config/webViewActivity';
 import { useAppConfig } from '../root/rootProviders';
+import { lazyPage, pageCodeSettled } from './lazyPage';
 import { entryActivityFor } from './matchesEntryPath';
 import '../../screens/theme/fonts';
 
 // One chunk per page kind, loaded when a route of that kind is first built,
 // so the first screen loads only its own page's code.
-const DashboardRoutePage = lazy(() => import('./dashboardPage'));
-const WebViewRoutePage = lazy(() => import('../../screens/webView/WebViewActivityPage'));
-const AudioPlayerRoutePage = lazy(() => import('./shellPages'));
-const AboutRoutePage = lazy(() => import('../../screens/about/AboutPage'));
+const dashboardPage = lazyPage(() => import('./dashboardPage'));
+const webViewPage = lazyPage(() => import('../../screens/webView/WebViewActivityPage'));
+const audioPlayerPage = lazyPage(() => import('./shellPages'));
+const aboutPage = lazyPage(() => import('../../screens/about/AboutPage'));
+const DashboardRoutePage = dashboardPage.Page;
+const WebViewRoutePage = webViewPage.Page;
+const AudioPlayerRoutePage = audioPlayerPage.Page;
+const AboutRoutePage = aboutPage.Page;
+
+const firstScreenGraceMs = 1500;
+
+/** Loads the code of every page kind, so later first visits need not wait for it. */
+export async function preloadRoutePages(): Promise<void> {
+  // The first page's own code and images come first; the rest must not compete with them.
+  await pageCodeSettled();
+  await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
+  await Promise.all([dashboardPage, webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
+}
 
 type ActivityKind<A extends Activity> = abstract new (...args: never[]) => A;
 
