@@ -5,6 +5,9 @@ import react from '@vitejs/plugin-react';
 // public/assets (the local error pages and the default artwork).
 export default defineConfig({
   base: './',
+  // No single-page fallback: the app never changes its address, and a missing
+  // bundled page must answer 404 (as on a device) rather than the app's own index.html.
+  appType: 'mpa',
   plugins: [react()],
   build: {
     assetsDir: 'bundle',
