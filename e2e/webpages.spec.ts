@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Frame, Page, Route } from '@playwright/test';
+import type { APIRequestContext, Frame, Page, Route } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import type { SimulatedControls } from '../src/platform/simulated';
@@ -122,6 +122,23 @@ function heldRequests() {
   };
 }
 
+/** A finger pulling down from (x, fromY), through the browser's own touch input. */
+async function pullDown(page: Page, x: number, fromY: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let y = fromY + 20; y <= fromY + 140; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** How often the publisher's site was asked for `path` since its record was last cleared. */
+async function siteRequests(request: APIRequestContext, path: string): Promise<number> {
+  const seen = (await (await request.get(`${publisherSite}/__recorded`)).json()) as { url: string }[];
+  return seen.filter((entry) => entry.url === path).length;
+}
+
 const appBarBack = (page: Page) => shownRoute(page).getByRole('button', { name: 'Back' });
 
 test.describe('lessons', () => {
@@ -225,6 +242,18 @@ test.describe('lessons', () => {
     await expect(routes(page)).toHaveCount(4);
   });
 
+  test('a pull from the top reloads the lesson, and the indicator goes once it has loaded', async ({ page }) => {
+    const frame = await openLesson(page, familyTitle, familyFolder);
+    await frame.evaluate(() => {
+      document.body.dataset.beforePull = 'yes';
+    });
+    await pullDown(page, 180, 200);
+    await expect.poll(() => shownFrame(page).then((shown) => shown.evaluate(() => document.body.dataset.beforePull ?? 'reloaded'))).toBe('reloaded');
+    await frameShowing(page, `${familyFolder}/index.html`);
+    await expect(shownRoute(page).getByLabel('Refreshing')).toHaveCount(0);
+    await expect(routes(page)).toHaveCount(4);
+  });
+
   test('an https link on a lesson goes to the URL launcher and the lesson stays', async ({ page }) => {
     const frame = await openLesson(page, lettersTitle, 'custompage_1678466791_47d9c80001');
     await frame.locator('a[href^="https://fr.wiktionary.org/"]').click();
@@ -262,10 +291,7 @@ test.describe('websites', () => {
     await expect(site.getByRole('heading', { name: 'Recommended apps' })).toBeVisible();
     const refresh = shownRoute(page).getByRole('button', { name: 'Refresh' });
     await expect(refresh).toBeVisible();
-    const pageLoads = async () =>
-      ((await (await request.get(`${publisherSite}/__recorded`)).json()) as { url: string }[]).filter((seen) => seen.url === '/app')
-        .length;
-    const before = await pageLoads();
+    const before = await siteRequests(request, '/app');
 
     gate.hold();
     await refresh.click();
@@ -275,7 +301,7 @@ test.describe('websites', () => {
     await expect(refresh).toBeVisible();
     await expect(shownRoute(page).getByRole('progressbar')).toHaveCount(0);
     await expect(site.getByRole('heading', { name: 'Recommended apps' })).toBeVisible();
-    expect(await pageLoads()).toBeGreaterThan(before);
+    expect(await siteRequests(request, '/app')).toBeGreaterThan(before);
   });
 
   test('an https link on a website loads in place', async ({ page }) => {
@@ -355,6 +381,20 @@ test.describe('about and privacy', () => {
     const policy = page.frameLocator('.navigator-page[data-top="true"] iframe');
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
     await expect(shownRoute(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a pull from the top of the privacy page reloads it', async ({ page, request }) => {
+    await openAbout(page);
+    await shownRoute(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    const policy = page.frameLocator('.navigator-page[data-top="true"] iframe');
+    await expect(policy.getByText('We collect no personal data.')).toBeVisible();
+    await request.post(`${publisherSite}/__reset`);
+    // Touches inside another origin's page never reach the app: the pull starts on the strip along its top.
+    const frameTop = (await shownRoute(page).locator('iframe').boundingBox())?.y ?? 0;
+    await pullDown(page, 180, frameTop + 6);
+    await expect.poll(() => siteRequests(request, '/privacy-policy.html')).toBeGreaterThan(0);
+    await expect(policy.getByText('We collect no personal data.')).toBeVisible();
+    await expect(shownRoute(page).getByLabel('Refreshing')).toHaveCount(0);
   });
 
   test('an unreachable privacy policy shows the privacy error page', async ({ page }) => {
