@@ -14,7 +14,7 @@ import '../../screens/theme/fonts';
 // so the first screen loads only its own page's code.
 const dashboardPage = lazyPage(() => import('./dashboardPage'));
 const webViewPage = lazyPage(() => import('../../screens/webView/WebViewActivityPage'));
-const audioPlayerPage = lazyPage(() => import('./shellPages'));
+const audioPlayerPage = lazyPage(() => import('../../player/page/AudioPlayerPage'));
 const aboutPage = lazyPage(() => import('../../screens/about/AboutPage'));
 const DashboardRoutePage = dashboardPage.Page;
 const WebViewRoutePage = webViewPage.Page;

@@ -16,8 +16,11 @@ const itemOrPictureChanged = changedIn('currentMediaItem', 'artwork');
 export const artworkRebuildWhen: PlayerRebuildTest = (previous, next) =>
   itemOrPictureChanged(previous, next) || artworkStatuses.includes(next.playerStatus);
 
-/** The side of the artwork square: the screen's width divided by 1.3. */
-export const ARTWORK_SIDE = 'calc(100vw / 1.3)';
+/**
+ * The side of the artwork square: the screen's width divided by 1.3, or less
+ * where the area the page gives it (a size container) is smaller.
+ */
+export const ARTWORK_SIDE = 'min(calc(100vw / 1.3), 100cqw, 100cqh)';
 
 /** The current track's picture, a progress box while it is read, or nothing. */
 export function ArtworkView() {
@@ -42,12 +45,14 @@ export function ArtworkView() {
     );
   } else if (isActivePlayer && playerStatus === ActivePlayerStatus.imageChanged && artwork !== null) {
     content = (
-      <div style={{ width: ARTWORK_SIDE, height: ARTWORK_SIDE, maxWidth: '100%', maxHeight: '100%' }}>
+      <div style={{ width: ARTWORK_SIDE, height: ARTWORK_SIDE }}>
         <ArtworkImage bytes={artwork} />
       </div>
     );
   }
   return (
-    <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>{content}</div>
+    <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', containerType: 'size' }}>
+      {content}
+    </div>
   );
 }

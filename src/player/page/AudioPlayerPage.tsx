@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { usePlayingActivityController } from '../../app/root/rootProviders';
+import type { AudioPlayerActivity } from '../../config/audioPlayerActivity';
+import type { Playlist } from '../../config/playlist';
+import { useOwnedHolder } from '../../platform/state/useOwnedHolder';
+import { useStateHolder } from '../../platform/state/useStateHolder';
+// eslint-disable-next-line no-restricted-imports -- the player may use screens/shell; the rule's exception cannot re-include a file under its excluded folder
+import { ActivityPageShell } from '../../screens/shell/ActivityPageShell';
+import type { AudioPlayerState } from '../controller/audioPlayerState';
+import type { AnimationController } from '../views/animation/animationController';
+import { AudioPlayerControllerContext, type AudioPlayerViewController } from '../views/playerController';
+import { buildSetAsActions } from '../views/setAs/setAsActions';
+import { SnackbarQueueContext } from '../views/snackbar/snackbarContext';
+import { SnackbarHost } from '../views/snackbar/SnackbarHost';
+import { AudioPlayerBody } from './AudioPlayerBody';
+import { AudioPlayerPageModel } from './audioPlayerPageModel';
+import { useStateByTransition, type TransitionTest } from './previousAwareState';
+
+export interface AudioPlayerPageProps {
+  readonly activity: AudioPlayerActivity;
+}
+
+const playlistKeys = new WeakMap<Playlist, number>();
+let nextPlaylistKey = 1;
+
+/** Playlists are equal only to themselves: each gets a key of its own. */
+function playlistKey(playlist: Playlist): string {
+  let key = playlistKeys.get(playlist);
+  if (key === undefined) {
+    key = nextPlaylistKey;
+    nextPlaylistKey += 1;
+    playlistKeys.set(playlist, key);
+  }
+  return String(key);
+}
+
+/**
+ * The page of an audio activity. A page rebuilt with the same playlist keeps
+ * its controller; another playlist gets a new one.
+ */
+export function AudioPlayerPage({ activity }: AudioPlayerPageProps) {
+  return <AudioPlayerPageScope key={playlistKey(activity.playlist)} activity={activity} />;
+}
+
+export default AudioPlayerPage;
+
+function AudioPlayerPageScope({ activity }: AudioPlayerPageProps) {
+  const playingActivityController = usePlayingActivityController();
+  const model = useOwnedHolder(() => new AudioPlayerPageModel(activity, playingActivityController));
+  const setAsActionsVisible = useStateHolder(model);
+  const { controller, snackbars, playlistPanelController } = model;
+  const shellActivity = useMemo(() => {
+    if (!setAsActionsVisible) return activity.copyWith({ actions: activity.actions });
+    const context = {
+      playerState: () => controller.state,
+      showSnackBar: (text: string) => {
+        snackbars.show(text);
+      },
+    };
+    // The flags come from the page's own activity, never from the copy.
+    const setAs = buildSetAsActions(activity.allowSetAsAlarm, activity.allowSetAsNotification, context);
+    return activity.copyWith({ actions: [...setAs, ...activity.actions] });
+  }, [activity, controller, setAsActionsVisible, snackbars]);
+  return (
+    <AudioPlayerControllerContext value={controller}>
+      <SnackbarQueueContext value={snackbars}>
+        <ActivityPageShell
+          activity={shellActivity}
+          body={
+            <>
+              <PageBody controller={controller} activity={activity} playlistPanelController={playlistPanelController} />
+              <SnackbarHost />
+            </>
+          }
+        />
+      </SnackbarQueueContext>
+    </AudioPlayerControllerContext>
+  );
+}
+
+/** The body redraws on every change but one: ownership of the player changing alone. */
+const bodyRebuildWhen: TransitionTest<AudioPlayerState> = (previous, next) =>
+  !(previous.isActivePlayer !== next.isActivePlayer && previous.tracksStatus === next.tracksStatus);
+
+interface PageBodyProps {
+  readonly controller: AudioPlayerViewController;
+  readonly activity: AudioPlayerActivity;
+  readonly playlistPanelController: AnimationController;
+}
+
+function PageBody({ controller, activity, playlistPanelController }: PageBodyProps) {
+  const state = useStateByTransition(controller, bodyRebuildWhen);
+  return <AudioPlayerBody state={state} playlistPanelController={playlistPanelController} activity={activity} />;
+}
