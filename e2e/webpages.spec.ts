@@ -232,6 +232,15 @@ test.describe('lessons', () => {
     });
   }
 
+  test('an app link with a page behind a website\'s folder pushes a page of that website showing the error page', async ({ page }) => {
+    const frame = await openLesson(page, familyTitle, familyFolder);
+    await tapLinkIn(frame, `velbrixV3:/${recommendedAppsPath}/offers.html`);
+    await expect(routes(page)).toHaveCount(5);
+    await expect(shownRoute(page).getByRole('heading', { name: recommendedAppsTitle })).toBeVisible();
+    await expect(shownRoute(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await frameShowing(page, errorPage);
+  });
+
   test('a page that fails to load in place shows the error page; one back press goes back past the failed page', async ({ page }) => {
     const frame = await openLesson(page, familyTitle, familyFolder);
     await tapLinkIn(frame, 'no-such-page.html');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { WebView } from '../../platform/webView';
+import { showErrorPage } from '../webView/errorPage';
 import { ProgressRing } from '../webView/ProgressRing';
 import type { JavaScriptHandlerSpec } from './javaScriptHandlers';
 import { registerCloseHandlers } from './javaScriptHandlers';
@@ -47,8 +48,8 @@ export function UrlWebView({ url, handlers, transparentBackground }: UrlWebViewP
           onLoadStop={() => {
             void controller.markLoaded();
           }}
-          onLoadError={(webView) => {
-            webView.loadAsset(URL_WEB_VIEW_ERROR_PAGE);
+          onLoadError={(webView, failedUrl) => {
+            showErrorPage(webView, failedUrl, URL_WEB_VIEW_ERROR_PAGE);
             void controller.markLoaded();
           }}
         />

@@ -6,12 +6,12 @@ import type { AppConfig } from '../../config/appConfig';
 import type { AppBarAction } from '../../config/appBarAction';
 import type { WebViewActivity } from '../../config/webViewActivity';
 import { useOwnedHolder } from '../../platform/state/useOwnedHolder';
-import { WebView, type WebViewController, type WebViewLoadRequest } from '../../platform/webView';
+import { WebView, type WebViewLoadRequest } from '../../platform/webView';
 import { defaultAssetBaseUrl } from '../../platform/webView/assetUrl';
 import { writeDeveloperLog } from '../../services/diagnostics';
 import { ActivityPageShell } from '../shell/ActivityPageShell';
 import { handleWebBack } from './handleWebBack';
-import { WEB_VIEW_ERROR_PAGE } from './localPageAsset';
+import { onWebViewError } from './errorPage';
 import { openLocalPage, readAssetText } from './openLocalPage';
 import { ownerKey } from './ownerKey';
 import { refreshAction } from './RefreshAction';
@@ -43,12 +43,6 @@ export default WebViewActivityPage;
  */
 export function pushWebViewActivityPage(navigator: Navigator, activity: WebViewActivity): void {
   void navigator.push(new PageRoute(() => <WebViewActivityPage activity={activity} />));
-}
-
-/** Loads the error page in place of whatever failed; the page counts as loaded. */
-export function onWebViewError(webView: Pick<WebViewController, 'loadAsset'>, controller: WebViewPageController): void {
-  webView.loadAsset(WEB_VIEW_ERROR_PAGE);
-  void controller.markLoaded();
 }
 
 function initialRequestOf(activity: WebViewActivity): WebViewLoadRequest {
@@ -102,8 +96,8 @@ function WebViewActivityPageContent({ activity }: WebViewActivityPageProps) {
       onLoadStop={() => {
         void controller.markLoaded();
       }}
-      onLoadError={(webView) => {
-        onWebViewError(webView, controller);
+      onLoadError={(webView, failedUrl) => {
+        onWebViewError(webView, failedUrl, controller);
       }}
       shouldOverrideUrlLoading={(_webView, action) => handleUrlNavigation(action.url, policy)}
     />

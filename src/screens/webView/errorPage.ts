@@ -1,0 +1,24 @@
+import { resolveAssetUrl } from '../../platform/webView/assetUrl';
+import type { WebViewController } from '../../platform/webView/webViewController';
+import { WEB_VIEW_ERROR_PAGE } from './localPageAsset';
+import type { WebViewPageController } from './WebViewPageController';
+
+/**
+ * Shows `errorPage` in place of a page that failed. When the error page's own
+ * load is what failed (the app's files out of reach, as a web build can be),
+ * it is not loaded once more: that load would fail the same way, without end.
+ */
+export function showErrorPage(webView: Pick<WebViewController, 'loadAsset'>, failedUrl: string, errorPage: string): void {
+  if (failedUrl === resolveAssetUrl(errorPage)) return;
+  webView.loadAsset(errorPage);
+}
+
+/** A load error on a web-view activity page: the local error page takes its place and the page counts as loaded. */
+export function onWebViewError(
+  webView: Pick<WebViewController, 'loadAsset'>,
+  failedUrl: string,
+  controller: WebViewPageController,
+): void {
+  showErrorPage(webView, failedUrl, WEB_VIEW_ERROR_PAGE);
+  void controller.markLoaded();
+}
