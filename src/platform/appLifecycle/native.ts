@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the Capacitor App plugin; the layer rule's "**/app" pattern matches its name, not our app layer
 import { App } from '@capacitor/app';
 import { writeDeveloperLog } from '../developerLog/developerLog';
 import type { AppLifecycle } from './appLifecycle';
