@@ -133,7 +133,7 @@ async function pullDown(page: Page, x: number, fromY: number): Promise<void> {
   await touch.detach();
 }
 
-/** How often the publisher's site was asked for `path` since its record was last cleared. */
+/** How often the publisher's site has been asked for `path`. */
 async function siteRequests(request: APIRequestContext, path: string): Promise<number> {
   const seen = (await (await request.get(`${publisherSite}/__recorded`)).json()) as { url: string }[];
   return seen.filter((entry) => entry.url === path).length;
@@ -291,7 +291,6 @@ test.describe('lessons', () => {
 
 test.describe('websites', () => {
   test('a website shows the refresh action first: a ring while it reloads, the button again once loaded', async ({ page, request }) => {
-    await request.post(`${publisherSite}/__reset`);
     const gate = heldRequests();
     await page.route(`${publisherSite}/app`, gate.handler);
     await openWebsite(page, recommendedAppsTitle);
@@ -397,11 +396,11 @@ test.describe('about and privacy', () => {
     await shownRoute(page).getByRole('button', { name: 'Terms & Conditions' }).click();
     const policy = page.frameLocator('.navigator-page[data-top="true"] iframe');
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
-    await request.post(`${publisherSite}/__reset`);
+    const before = await siteRequests(request, '/privacy-policy.html');
     // Touches inside another origin's page never reach the app: the pull starts on the strip along its top.
     const frameTop = (await shownRoute(page).locator('iframe').boundingBox())?.y ?? 0;
     await pullDown(page, 180, frameTop + 6);
-    await expect.poll(() => siteRequests(request, '/privacy-policy.html')).toBeGreaterThan(0);
+    await expect.poll(() => siteRequests(request, '/privacy-policy.html')).toBeGreaterThan(before);
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
     await expect(shownRoute(page).getByLabel('Refreshing')).toHaveCount(0);
   });
