@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerActivity } from '../../config/audioPlayerActivity';
-// eslint-disable-next-line no-restricted-imports -- the player may use screens/shell; the rule's exception cannot re-include a file under its excluded folder
 import { ErrorRetryView } from '../../screens/shell/ErrorRetryView';
 import type { AudioPlayerState } from '../controller/audioPlayerState';
 import { TracksStatus } from '../controller/playerEnums';

@@ -4,9 +4,7 @@ import type { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import type { Playlist } from '../../config/playlist';
 import { useOwnedHolder } from '../../platform/state/useOwnedHolder';
 import { useStateHolder } from '../../platform/state/useStateHolder';
-// eslint-disable-next-line no-restricted-imports -- the player may use screens/shell; the rule's exception cannot re-include a file under its excluded folder
 import { ActivityPageShell } from '../../screens/shell/ActivityPageShell';
-import type { AudioPlayerState } from '../controller/audioPlayerState';
 import type { AnimationController } from '../views/animation/animationController';
 import { AudioPlayerControllerContext, type AudioPlayerViewController } from '../views/playerController';
 import { buildSetAsActions } from '../views/setAs/setAsActions';
@@ -14,7 +12,8 @@ import { SnackbarQueueContext } from '../views/snackbar/snackbarContext';
 import { SnackbarHost } from '../views/snackbar/SnackbarHost';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { AudioPlayerPageModel } from './audioPlayerPageModel';
-import { useStateByTransition, type TransitionTest } from './previousAwareState';
+import { bodyRebuildWhen } from './bodyRebuildRule';
+import { useStateByTransition } from './previousAwareState';
 
 export interface AudioPlayerPageProps {
   readonly activity: AudioPlayerActivity;
@@ -77,10 +76,6 @@ function AudioPlayerPageScope({ activity }: AudioPlayerPageProps) {
     </AudioPlayerControllerContext>
   );
 }
-
-/** The body redraws on every change but one: ownership of the player changing alone. */
-const bodyRebuildWhen: TransitionTest<AudioPlayerState> = (previous, next) =>
-  !(previous.isActivePlayer !== next.isActivePlayer && previous.tracksStatus === next.tracksStatus);
 
 interface PageBodyProps {
   readonly controller: AudioPlayerViewController;

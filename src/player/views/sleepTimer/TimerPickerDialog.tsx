@@ -38,8 +38,9 @@ export function TimerPickerDialog({ open, onPicked, onOk, onClose }: TimerPicker
       open={open}
       onClose={onClose}
       container={pageLayer}
-      aria-label="Sleep timer"
-      slotProps={{ paper: { style: { paddingBottom: 'env(safe-area-inset-bottom, 0px)' } } }}
+      slotProps={{
+        paper: { 'aria-label': 'Sleep timer', style: { paddingBottom: 'env(safe-area-inset-bottom, 0px)' } },
+      }}
     >
       {/* A fresh picker on each opening, so the wheels start at zero. */}
       {open ? <TimerPicker onPicked={onPicked} onOk={onOk} onClose={onClose} /> : null}
