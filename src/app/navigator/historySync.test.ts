@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserHistorySync, type HistoryPort } from './historySync';
+import { BrowserHistorySync, type EntryTraversal, type HistoryPort } from './historySync';
 import { Navigator } from './navigator';
 import { PopupRoute } from './route';
 
@@ -126,5 +126,84 @@ describe('BrowserHistorySync', () => {
     history.traverse(-1);
     await settle();
     expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+/**
+ * A joint session history: a framed cross-origin page adds entries that keep
+ * the top document's entry, so moving onto or off them fires no popstate.
+ */
+class JointHistory extends FakeHistory implements EntryTraversal {
+  keys: string[] = ['k0'];
+  private nextKey = 1;
+
+  override pushState(data: unknown): void {
+    super.pushState(data);
+    this.keys = [...this.keys.slice(0, this.index), `k${this.nextKey++}`];
+  }
+
+  /** A link followed inside a framed page of another origin. */
+  frameNavigation(): void {
+    const key = this.keys[this.index] ?? '';
+    super.pushState(this.state);
+    this.keys = [...this.keys.slice(0, this.index), key];
+  }
+
+  override traverse(delta: number): void {
+    const target = this.index + delta;
+    if (target < 0 || target >= this.entries.length) return;
+    const sameDocumentEntry = this.keys[target] === this.keys[this.index];
+    if (sameDocumentEntry) {
+      this.index = target;
+      return;
+    }
+    super.traverse(delta);
+  }
+
+  currentKey(): string | undefined {
+    return this.keys[this.index];
+  }
+
+  traverseTo(key: string): Promise<boolean> {
+    const target = this.keys.indexOf(key);
+    if (target < 0) return Promise.resolve(false);
+    queueMicrotask(() => {
+      super.traverse(target - this.index);
+    });
+    return Promise.resolve(true);
+  }
+}
+
+describe('BrowserHistorySync beside framed pages of other origins', () => {
+  function setUpJoint(withTraversal: boolean) {
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/home', () => null],
+        ['/site', () => null],
+        ['/a', () => null],
+      ]),
+      initialRoute: '/home',
+    });
+    const history = new JointHistory();
+    const sync = new BrowserHistorySync(navigator, history, history.events, withTraversal ? history : undefined);
+    sync.start();
+    return { navigator, history };
+  }
+
+  it('steps over the frame entries straight to its own entry when the app pops', async () => {
+    const { navigator, history } = setUpJoint(true);
+    void navigator.pushNamed('/site');
+    history.frameNavigation();
+    history.frameNavigation();
+    navigator.pop();
+    await settle();
+    expect(depth(history)).toBe(0);
+    expect(history.index).toBe(0);
+    // The sync is not left waiting: the next push and back work as usual.
+    void navigator.pushNamed('/a');
+    expect(depth(history)).toBe(1);
+    history.traverse(-1);
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
   });
 });

@@ -8,6 +8,38 @@ export interface HistoryPort {
   go(delta: number): void;
 }
 
+/**
+ * Jumps straight to one of our own history entries. A cross-origin page in a
+ * web view adds entries of its own to the joint session history when the user
+ * follows its links; a plain history.go(-1) then lands on one of those, the
+ * app's document never sees a popstate, and the sync would wait for it for
+ * good. The Navigation API addresses our entries by key instead.
+ */
+export interface EntryTraversal {
+  currentKey(): string | undefined;
+  /** Resolves false when the entry can no longer be reached. */
+  traverseTo(key: string): Promise<boolean>;
+}
+
+interface NavigationLike {
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): { readonly committed: Promise<unknown> };
+}
+
+/** The browser's Navigation API, where it has one. */
+export function browserEntryTraversal(scope: object = window): EntryTraversal | undefined {
+  const navigation = (scope as { navigation?: NavigationLike }).navigation;
+  if (navigation === undefined) return undefined;
+  return {
+    currentKey: () => navigation.currentEntry?.key,
+    traverseTo: (key) =>
+      navigation.traverseTo(key).committed.then(
+        () => true,
+        () => false,
+      ),
+  };
+}
+
 interface EntryState {
   readonly navigatorSession: string;
   readonly navigatorDepth: number;
@@ -32,11 +64,14 @@ export class BrowserHistorySync {
   private answeringBack = false;
   private stopped = true;
   private unsubscribe: (() => void) | undefined;
+  /** The Navigation API key of our entry at each depth. */
+  private entryKeys: (string | undefined)[] = [];
 
   constructor(
     private readonly navigator: Navigator,
     private readonly history: HistoryPort = window.history,
     private readonly events: EventTarget = window,
+    private readonly traversal: EntryTraversal | undefined = browserEntryTraversal(),
   ) {}
 
   start(): void {
@@ -46,6 +81,7 @@ export class BrowserHistorySync {
     this.traversing = false;
     this.answeringBack = false;
     this.history.replaceState(this.entry(0), '');
+    this.entryKeys = [this.traversal?.currentKey()];
     this.events.addEventListener('popstate', this.onPopState);
     this.unsubscribe = this.navigator.subscribe(() => {
       this.reconcile();
@@ -78,11 +114,25 @@ export class BrowserHistorySync {
     while (this.historyDepth < wanted) {
       this.historyDepth += 1;
       this.history.pushState(this.entry(this.historyDepth), '');
+      this.entryKeys[this.historyDepth] = this.traversal?.currentKey();
     }
+    this.entryKeys.length = this.historyDepth + 1;
     if (this.historyDepth > wanted) {
       this.traversing = true;
-      this.history.go(wanted - this.historyDepth);
+      this.stepBackTo(wanted);
     }
+  }
+
+  private stepBackTo(depth: number): void {
+    const key = this.entryKeys[depth];
+    const delta = depth - this.historyDepth;
+    if (this.traversal === undefined || key === undefined) {
+      this.history.go(delta);
+      return;
+    }
+    void this.traversal.traverseTo(key).then((reached) => {
+      if (!reached && !this.stopped) this.history.go(delta);
+    });
   }
 
   private readonly onPopState = (event: Event): void => {

@@ -6,6 +6,6 @@ export { PageRoute, PopupRoute, Route, type PageContent, type PopupContent, type
 export { NavigatorView } from './NavigatorView';
 export { useBackHandler, useIsTopRoute, useNavigator, usePageLayer, useRoute } from './hooks';
 export { showPopup, usePopupRoute } from './popups';
-export { BrowserHistorySync, type HistoryPort } from './historySync';
+export { BrowserHistorySync, browserEntryTraversal, type EntryTraversal, type HistoryPort } from './historySync';
 export { connectDeviceBackKey, type BackKeySource } from './deviceBackKey';
 export { groupIntoLayers, type PageLayer } from './layers';
