@@ -1,0 +1,262 @@
+import type { Locator, Page } from '@playwright/test';
+import type { SimulatedControls } from '../src/platform/simulated';
+import { expect, test } from './support/fixtures';
+
+// Activity titles are the tiles' accessible names.
+const mainDashboardTile = 'Zentorik';
+const audioLessonsTitle = 'دروس صوتية لتعلم اللغة الفرنسية';
+const audioPath = '/audioplayer_1622103953_d0309747f3';
+const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
+
+// The playlist's first, second and last tracks; each track's artist is its title again.
+const firstTitle = 'في المتجر';
+const secondTitle = 'انشطة العطلات';
+const lastTitle = 'في الطبيعة';
+const lastTrackFile = 'file_1622104067997.mp3';
+
+declare global {
+  interface Window {
+    /** Every audio element the page made, oldest first (see the init script). */
+    __audioElements?: HTMLAudioElement[];
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  // The player makes its elements with `new Audio()` and never attaches them
+  // to the document: keep a reference to each, muted, for the tests to read.
+  await page.addInitScript(() => {
+    const Original = window.Audio;
+    const made: HTMLAudioElement[] = [];
+    window.__audioElements = made;
+    window.Audio = class extends Original {
+      constructor(src?: string) {
+        super(src);
+        this.muted = true;
+        made.push(this);
+      }
+    };
+  });
+});
+
+const shownRoute = (page: Page) => page.locator('.navigator-page[data-top="true"]');
+const audioPage = (page: Page) => page.locator(`.navigator-page[data-route-name="${audioPath}"]`);
+const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+/** What the newest audio element is doing. */
+const element = (page: Page) =>
+  page.evaluate(() => {
+    const audio = window.__audioElements?.at(-1);
+    if (audio === undefined) return null;
+    return {
+      src: audio.currentSrc || audio.src,
+      currentTime: audio.currentTime,
+      duration: audio.duration,
+      paused: audio.paused,
+      playbackRate: audio.playbackRate,
+      loop: audio.loop,
+    };
+  });
+const currentTime = async (page: Page) => (await element(page))?.currentTime ?? 0;
+const isPlaying = async (page: Page) => (await element(page))?.paused === false;
+
+async function openAudioPage(page: Page): Promise<Locator> {
+  await page.goto('./');
+  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  await shownRoute(page).getByRole('button', { name: audioLessonsTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', audioPath);
+  const player = audioPage(page);
+  await expect(player.getByTestId('track-title')).toHaveText(firstTitle);
+  return player;
+}
+
+async function startPlaying(page: Page, player: Locator): Promise<void> {
+  await button(player, 'Play').click();
+  await expect(button(player, 'Pause')).toBeVisible();
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
+}
+
+test('opens from the main dashboard on the first track, not yet playing', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await expect(player.getByTestId('track-artist')).toHaveText(firstTitle);
+  await expect(player.getByTestId('seek-position')).toHaveText('00:00');
+  await expect(player.getByTestId('seek-remaining')).toHaveText('00:00');
+  await expect(button(player, 'Repeat')).toBeDisabled();
+  await expect(button(player, 'Previous track')).toBeDisabled();
+  await expect(button(player, 'Next track')).toBeDisabled();
+  await expect(button(player, 'Play')).toBeEnabled();
+});
+
+test('plays and pauses the track, with the seek bar and its labels following', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  expect((await element(page))?.src).toContain('file_1622104629056.mp3');
+  // A track of about 30 seconds: the right label counts down from there.
+  await expect(player.getByTestId('seek-remaining')).toHaveText(/^00:(2\d|30)$/);
+  await expect(player.getByTestId('seek-position')).toHaveText('00:02', { timeout: 5000 });
+  const slider = player.getByRole('slider', { name: 'Seek' });
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(2000);
+
+  await button(player, 'Pause').click();
+  await expect(button(player, 'Play')).toBeVisible();
+  const pausedAt = await currentTime(page);
+  await page.waitForTimeout(600);
+  expect(await currentTime(page)).toBe(pausedAt);
+  expect(await isPlaying(page)).toBe(false);
+});
+
+test('disables previous on the first track and next on the last', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  await expect(button(player, 'Previous track')).toBeDisabled();
+  await expect(button(player, 'Next track')).toBeEnabled();
+
+  await button(player, 'Next track').click();
+  await expect(player.getByTestId('track-title')).toHaveText(secondTitle);
+  await expect(button(player, 'Previous track')).toBeEnabled();
+
+  await button(player, 'Playlist').click();
+  await player.getByRole('button', { name: `${lastTitle} - ${lastTitle}` }).click();
+  await expect(player.getByTestId('track-title')).toHaveText(lastTitle);
+  await expect(button(player, 'Next track')).toBeDisabled();
+  await expect(button(player, 'Previous track')).toBeEnabled();
+});
+
+test('sets the playback speed on the element and toggles repeat', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  const speed = player.getByRole('button', { name: 'Change playback speed' });
+  await expect(speed).toHaveText('1.0x');
+  await speed.click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await expect(speed).toHaveText('1.5x');
+  await expect.poll(async () => (await element(page))?.playbackRate).toBe(1.5);
+
+  const repeat = button(player, 'Repeat');
+  await expect(repeat).toHaveAttribute('aria-pressed', 'false');
+  await repeat.click();
+  await expect(repeat).toHaveAttribute('aria-pressed', 'true');
+  await repeat.click();
+  await expect(repeat).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the playlist panel unfolds scrolled by one tile and a tapped track plays', async ({ page }) => {
+  const player = await openAudioPage(page);
+  const panel = player.getByTestId('playlist-panel');
+  await expect(panel).toBeHidden();
+  await button(player, 'Playlist').click();
+  await expect(button(player, 'Playlist')).toHaveAttribute('aria-expanded', 'true');
+  await expect(panel).toBeVisible();
+  expect(await panel.evaluate((node) => node.scrollTop)).toBe(56);
+
+  // Before this page plays, a tap only selects: the title changes, nothing plays.
+  await player.getByRole('button', { name: `${secondTitle} - ${secondTitle}` }).click();
+  await expect(player.getByTestId('track-title')).toHaveText(secondTitle);
+  expect(await isPlaying(page)).toBe(false);
+
+  // Play starts at the selected track; a tap on the playing page plays the track tapped.
+  await startPlaying(page, player);
+  expect((await element(page))?.src).toContain('file_1622104607336.mp3');
+  await player.getByRole('button', { name: `${lastTitle} - ${lastTitle}` }).click();
+  await expect(player.getByTestId('track-title')).toHaveText(lastTitle);
+  await expect.poll(async () => (await element(page))?.src).toContain(lastTrackFile);
+  await expect.poll(() => isPlaying(page)).toBe(true);
+  // The panel stays open.
+  await expect(panel).toBeVisible();
+});
+
+test('shows the playing track’s embedded picture and names it in the media session', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  const artwork = player.getByRole('img', { name: 'Artwork' });
+  await expect(artwork).toBeVisible();
+  await expect.poll(() => artwork.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(firstTitle);
+
+  await button(player, 'Next track').click();
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(secondTitle);
+});
+
+test('playback goes on after leaving the page, and the page opened again attaches to it', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  await button(audioPage(page), 'Back').click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  const leftAt = await currentTime(page);
+  await page.waitForTimeout(800);
+  expect(await currentTime(page)).toBeGreaterThan(leftAt);
+  expect(await isPlaying(page)).toBe(true);
+
+  await shownRoute(page).getByRole('button', { name: audioLessonsTitle }).click();
+  const again = audioPage(page);
+  await expect(button(again, 'Pause')).toBeVisible();
+  await expect(again.getByTestId('track-title')).toHaveText(firstTitle);
+  await expect(again.getByRole('img', { name: 'Artwork' })).toBeVisible();
+  await expect(again.getByTestId('seek-position')).not.toHaveText('00:00');
+  await expect(button(again, 'Next track')).toBeEnabled();
+});
+
+test('the end of the last track rewinds the playlist to the first track, paused', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  await button(player, 'Playlist').click();
+  await player.getByRole('button', { name: `${lastTitle} - ${lastTitle}` }).click();
+  await expect(player.getByTestId('track-title')).toHaveText(lastTitle);
+  await expect.poll(async () => (await element(page))?.src).toContain(lastTrackFile);
+  // The remaining time shows once the player knows the new track's length.
+  await expect(player.getByTestId('seek-remaining')).toHaveText(/^00:2\d$/);
+
+  // Drag the thumb nearly to the end: the slider's keyboard does it exactly.
+  const slider = player.getByRole('slider', { name: 'Seek' });
+  await slider.focus();
+  await page.keyboard.press('End');
+  for (let step = 0; step < 15; step += 1) await page.keyboard.press('ArrowLeft');
+
+  await expect(player.getByTestId('track-title')).toHaveText(firstTitle, { timeout: 10_000 });
+  await expect(button(player, 'Play')).toBeVisible();
+  await expect.poll(() => isPlaying(page)).toBe(false);
+  expect((await element(page))?.src).toContain('file_1622104629056.mp3');
+  await expect(player.getByTestId('seek-position')).toHaveText('00:00');
+});
+
+test('a sleep timer pauses playback one second after it reads zero', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await expect(button(player, 'Sleep timer')).toBeDisabled();
+  await startPlaying(page, player);
+  await button(player, 'Sleep timer').click();
+  const picker = page.getByRole('dialog', { name: 'Sleep timer' });
+  await picker.getByRole('combobox', { name: 'Seconds' }).selectOption('3');
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await expect(picker).toBeHidden();
+
+  const timer = player.getByRole('button', { name: /min : / });
+  await expect(timer).toHaveText(/0 min : [23] sec/);
+  await expect(timer).toHaveText(/0 min : 0 sec/, { timeout: 5000 });
+  expect(await isPlaying(page)).toBe(true);
+  await expect.poll(() => isPlaying(page), { timeout: 2500 }).toBe(false);
+  await expect(button(player, 'Sleep timer')).toBeEnabled();
+  await expect(button(player, 'Play')).toBeVisible();
+});
+
+test('sets the current track as ringtone through the set-as menu, and says when that failed', async ({ page }) => {
+  const player = await openAudioPage(page);
+  const controls = () => page.evaluate(() => (window.__simulated as SimulatedControls).ringtone.calls());
+  await button(player, 'Set as...').click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Set as ringtone', 'Set as notification', 'Set as alarm'].map((text) => new RegExp(`${text}$`)));
+  await menu.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+  await expect(player.getByText('Ringtone set', { exact: true })).toBeVisible();
+  await expect(menu).toBeHidden();
+  expect(await controls()).toEqual([
+    { call: 'asset', source: 'downloaded_assets/audioplayer_1622103953_d0309747f3/file_1622104629056.mp3', target: 'ringtone' },
+  ]);
+  // The snackbar leaves after its 4 seconds.
+  await expect(player.getByText('Ringtone set', { exact: true })).toBeHidden({ timeout: 6000 });
+
+  await page.evaluate(() => {
+    (window.__simulated as SimulatedControls).ringtone.setAnswer({ error: 'The sound could not be written' });
+  });
+  await button(player, 'Set as...').click();
+  await page.getByRole('menuitem', { name: 'Set as alarm' }).click();
+  await expect(player.getByText('Error. Something went wrong', { exact: true })).toBeVisible();
+});
