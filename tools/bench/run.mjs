@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium-path.mjs';
+import { measureAudioPlayback } from './audioPlayback.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 const outDir = resolve(projectRoot, 'dist');
@@ -35,7 +36,7 @@ const mainDashboardTaps = [
  * dashboard) and answers { label: milliseconds }. The audio player's
  * play-button timings (tap on play → playing) belong here.
  */
-const extraMeasurements = [];
+const extraMeasurements = [measureAudioPlayback];
 
 // Recorded in the page from its first script on: the first contentful paint,
 // and when the home cover (the home page's full-screen background image) is
