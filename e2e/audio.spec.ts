@@ -260,3 +260,20 @@ test('sets the current track as ringtone through the set-as menu, and says when 
   await page.getByRole('menuitem', { name: 'Set as alarm' }).click();
   await expect(player.getByText('Error. Something went wrong', { exact: true })).toBeVisible();
 });
+
+test.describe('in an Arabic locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the controls run right to left and the playlist icon is mirrored', async ({ page }) => {
+    const player = await openAudioPage(page);
+    const left = async (name: string) => (await button(player, name).boundingBox())?.x ?? Number.NaN;
+    expect(await left('Repeat')).toBeGreaterThan(await left('Previous track'));
+    expect(await left('Previous track')).toBeGreaterThan(await left('Play'));
+    expect(await left('Play')).toBeGreaterThan(await left('Next track'));
+    expect(await left('Next track')).toBeGreaterThan(await left('Playlist'));
+    const playlistGlyph = player.locator('[data-glyph="playlist"]');
+    await expect(playlistGlyph).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    await startPlaying(page, player);
+    await page.screenshot({ path: test.info().outputPath('audio-rtl.png') });
+  });
+});
