@@ -48,7 +48,7 @@ describe('AudioPlayerBody', () => {
       }),
     );
     expect(screen.getByTestId('track-title')).toHaveTextContent('Track 0');
-    expect(screen.getByRole('button', { name: 'Play', exact: true })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeDisabled();
     expect(screen.queryByRole('img', { name: 'Artwork' })).toBeNull();
   });

@@ -23,7 +23,7 @@ function renderControls(controller: FakePlayerController) {
   return activity;
 }
 
-const button = (name: string) => screen.getByRole('button', { name, exact: true });
+const button = (name: string) => screen.getByRole('button', { name });
 
 describe('the controls on a page whose activity does not own the player', () => {
   it('leave only play, which starts this page’s playlist, and the playlist toggle enabled', () => {
