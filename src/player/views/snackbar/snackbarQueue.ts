@@ -17,6 +17,8 @@ export class SnackbarQueue {
   private entries: SnackbarEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The snackbar the running timer belongs to. */
+  private shownId: number | null = null;
   private readonly listeners = new Set<Listener>();
 
   /** The snackbar on screen, if any. */
@@ -61,8 +63,6 @@ export class SnackbarQueue {
     this.restartTimer();
     for (const listener of [...this.listeners]) listener();
   }
-
-  private shownId: number | null = null;
 
   /** Each snackbar gets its 4 seconds from the moment it reaches the screen. */
   private restartTimer(): void {
