@@ -8,6 +8,7 @@ import type { SimulatedControls } from '../src/platform/simulated';
 import type { UrlWebViewHarness } from './fixtures/webpages/harnessApi';
 import { publisherSitePort } from './support/ports';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/touch';
 
 // Lessons, websites, the about page and the privacy page in the built app.
 //
@@ -122,16 +123,6 @@ function heldRequests() {
   };
 }
 
-/** A finger pulling down from (x, fromY), through the browser's own touch input. */
-async function pullDown(page: Page, x: number, fromY: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let y = fromY + 20; y <= fromY + 140; y += 20) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 /** How often the publisher's site has been asked for `path`. */
 async function siteRequests(request: APIRequestContext, path: string): Promise<number> {

@@ -6,6 +6,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import type { WebViewHarness } from './webview-harness/harnessApi';
+import { pullDown } from './support/touch';
 
 // The web view alone, in the real browser: a harness page (not part of the
 // app) served by a Vite dev server started here, same-origin fixture pages
@@ -265,15 +266,6 @@ test.describe('the embedded web view', () => {
 });
 
 test.describe('pull-to-refresh', () => {
-  async function pullDown(page: Page, x: number, fromY: number): Promise<void> {
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let y = fromY + 20; y <= fromY + 140; y += 20) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
-  }
 
   for (const { kind, query, x, y } of [
     { kind: 'a same-origin page', query: (): Query => ({ asset: 'fixtures/page2.html' }), x: 180, y: 200 },
