@@ -19,7 +19,7 @@ export function AppGate({
   const controller = useOwnedHolder(createAppGateController);
   useEffect(
     () =>
-      controller.subscribe((state) => {
+      controller?.subscribe((state) => {
         onAppGateState(state, navigatorKey);
       }),
     [controller, navigatorKey],

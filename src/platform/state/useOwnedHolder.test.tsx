@@ -5,10 +5,15 @@ import { StateHolder } from './stateHolder';
 import { useOwnedHolder } from './useOwnedHolder';
 
 describe('useOwnedHolder', () => {
-  it('hands the view an open holder under strict mode and closes it when the view unmounts', () => {
+  function renderOwner() {
+    const made: StateHolder<number>[] = [];
     let used: StateHolder<number> | undefined;
     function Owner() {
-      used = useOwnedHolder(() => new StateHolder(0));
+      used = useOwnedHolder(() => {
+        const holder = new StateHolder(0);
+        made.push(holder);
+        return holder;
+      });
       return null;
     }
     const view = render(
@@ -16,8 +21,21 @@ describe('useOwnedHolder', () => {
         <Owner />
       </StrictMode>,
     );
-    expect(used?.isClosed).toBe(false);
+    return { made, used: () => used, view };
+  }
+
+  it('hands the view an open holder under strict mode and closes it when the view unmounts', () => {
+    const { used, view } = renderOwner();
+    expect(used()?.isClosed).toBe(false);
     view.unmount();
-    expect(used?.isClosed).toBe(true);
+    expect(used()?.isClosed).toBe(true);
+  });
+
+  it('closes every holder it made, the ones of strict mode re-mounts included', () => {
+    const { made, view } = renderOwner();
+    expect(made.filter((holder) => !holder.isClosed)).toHaveLength(1);
+    view.unmount();
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.every((holder) => holder.isClosed)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 /** Something a view creates and must close when it goes away. */
 export interface Closable {
@@ -7,24 +7,24 @@ export interface Closable {
 }
 
 /**
- * A holder that this view owns: made with the view, closed when it unmounts.
- * A development re-mount (React's strict mode unmounts and mounts again)
- * gets a fresh holder instead of the closed one.
+ * A holder that this view owns: made when the view mounts, closed when it
+ * unmounts. It is made in a layout effect, not during render, so that every
+ * holder made has an owner that closes it (a render can be thrown away, as
+ * strict mode's double render does, and a holder made there would never be
+ * closed). The view renders once without it, before the first paint.
  */
-export function useOwnedHolder<H extends Closable>(create: () => H): H {
-  const [holder, setHolder] = useState(create);
+export function useOwnedHolder<H extends Closable>(create: () => H): H | undefined {
+  const [holder, setHolder] = useState<H | undefined>(undefined);
   const latestCreate = useRef(create);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestCreate.current = create;
   });
-  useEffect(() => {
-    if (holder.isClosed) {
-      setHolder(latestCreate.current());
-      return undefined;
-    }
+  useLayoutEffect(() => {
+    const made = latestCreate.current();
+    setHolder(made);
     return () => {
-      holder.close();
+      made.close();
     };
-  }, [holder]);
+  }, []);
   return holder;
 }

@@ -46,6 +46,10 @@ export default AudioPlayerPage;
 function AudioPlayerPageScope({ activity }: AudioPlayerPageProps) {
   const playingActivityController = usePlayingActivityController();
   const model = useOwnedHolder(() => new AudioPlayerPageModel(activity, playingActivityController));
+  return model === undefined ? null : <AudioPlayerPageView activity={activity} model={model} />;
+}
+
+function AudioPlayerPageView({ activity, model }: AudioPlayerPageProps & { readonly model: AudioPlayerPageModel }) {
   const setAsActionsVisible = useStateHolder(model);
   const { controller, snackbars, playlistPanelController } = model;
   const shellActivity = useMemo(() => {

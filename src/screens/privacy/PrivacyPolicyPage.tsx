@@ -15,6 +15,7 @@ export interface PrivacyPolicyPageProps {
 /** The privacy policy in a web view, under the about activity's title with a back button. */
 export function PrivacyPolicyPage({ url, activity }: PrivacyPolicyPageProps) {
   const controller = useOwnedHolder(() => new UrlWebViewController({ refreshable: true }));
+  if (controller === undefined) return null;
   const shown = privacyPageActivity(activity, activity.actions);
   return (
     <UrlWebViewControllerContext value={controller}>

@@ -26,6 +26,7 @@ export interface WebViewActivityPageProps {
 /** The page of a web-view activity: a lesson, the HTML archive or a website. */
 export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
   const controller = useOwnedHolder(() => new WebViewPageController());
+  if (controller === undefined) return null;
   return (
     <WebViewPageControllerContext value={controller}>
       {/* A new controller (a development re-mount) gets a new web view to go with it. */}
