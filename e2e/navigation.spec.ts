@@ -11,6 +11,8 @@ const homePath = '/dashboard_1667822314_095fe09b9f';
 const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
 const lessonsDashboardPath = '/dashboard_1678466774_b7eeec8734';
 const audioPath = '/audioplayer_1622103953_d0309747f3';
+const recommendedAppsTitle = '(ads) تطبيقات مقترحة';
+const recommendedAppsPath = '/website_1667822212_dcebc4feb5';
 
 const portrait = ['portraitUp', 'portraitDown'];
 const allFour = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -40,6 +42,28 @@ async function openMainDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: mainDashboardTile }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
 }
+
+test('after a link followed inside a website, the back control and the browser back button still walk the stack', async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await shownRoute(page).getByRole('button', { name: recommendedAppsTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
+  // The website is another origin: its own link adds an entry to the browser's history.
+  const site = shownRoute(page).frameLocator('iframe');
+  await site.locator('#store').click();
+  await expect(site.getByRole('heading', { name: 'Store' })).toBeVisible();
+
+  // The first back walks the web view's own history, the second leaves the page.
+  await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expect(site.getByRole('heading', { name: 'Recommended apps' })).toBeVisible();
+  await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+});
 
 test('the browser back button returns through the stack and the address bar keeps the app address', async ({ page }) => {
   await page.goto('./');

@@ -37,7 +37,7 @@ const page = (title: string, body: string): string =>
 /** The publisher's website: the three website activities and the privacy policy. */
 function startPublisherSite(): Promise<Server> {
   const pages: Record<string, string> = {
-    '/app': page('Recommended apps', '<p>Apps by Norvato.</p><a id="outside" href="https://example.org/elsewhere">Elsewhere</a><a id="tel" href="tel:+33123456789">Call</a>'),
+    '/app': page('Recommended apps', '<p>Apps by Norvato.</p><a id="outside" href="https://example.org/elsewhere">Elsewhere</a><a id="tel" href="tel:+33123456789">Call</a><a id="store" href="/store">Our store</a>'),
     '/store': page('Store', '<p>Our store page.</p>'),
     '/share': page('Share', '<p>Share this app.</p>'),
     '/privacy-policy.html': page('Privacy policy', '<p>We collect no personal data.</p>'),
