@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { offlineCachePlugin } from './tools/vite/offlineCachePlugin.ts';
 
 // Bundles go to their own folder so they never mix with the app's own
 // public/assets (the local error pages and the default artwork).
@@ -8,7 +9,7 @@ export default defineConfig({
   // No single-page fallback: the app never changes its address, and a missing
   // bundled page must answer 404 (as on a device) rather than the app's own index.html.
   appType: 'mpa',
-  plugins: [react()],
+  plugins: [react(), offlineCachePlugin('src/offline/serviceWorker.ts')],
   build: {
     assetsDir: 'bundle',
     target: 'es2022',

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
+import { platform } from '../../platform';
+import { registerOfflineCache } from '../../platform/offline/registerOfflineCache';
 import { preloadRoutePages, registerAppPageBuilders } from '../routes/pageBuilders';
 import type { AppStateContainer } from '../startup/appState';
 import { AppRoot } from './AppRoot';
@@ -22,6 +24,7 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
     preloadRoutePages().catch((error: unknown) => {
       writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
     });
+    if (platform().kind !== 'native') registerOfflineCache();
   });
 }
 
