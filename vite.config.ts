@@ -9,7 +9,7 @@ export default defineConfig({
   // No single-page fallback: the app never changes its address, and a missing
   // bundled page must answer 404 (as on a device) rather than the app's own index.html.
   appType: 'mpa',
-  plugins: [react(), offlineCachePlugin('src/offline/serviceWorker.ts')],
+  plugins: [react(), offlineCachePlugin('src/platform/offline/serviceWorker.ts')],
   build: {
     assetsDir: 'bundle',
     target: 'es2022',
