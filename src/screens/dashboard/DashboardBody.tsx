@@ -1,60 +1,37 @@
-import { useMemo, useRef } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { DashboardActivity } from '../../config/dashboardActivity';
-import type { DashboardItem } from '../../config/dashboardTile';
 import type { ThemeData } from '../../config/theme';
-import { useNavigator } from '../../app/navigator';
 import { useAppConfig } from '../../app/root/rootProviders';
-import { appBarElevationFor } from '../shell/appBarElevation';
-import { AppBarTitle } from '../shell/AppBarTitle';
-import { showsLeading } from '../shell/leadingControl';
-import { onSearchQuery } from '../shell/pageAppBar';
-import type { PageContext } from '../shell/pageContext';
-import { useElementSize } from '../shell/useElementSize';
+import { lazyPage } from '../../app/routes/lazyPage';
 import { entryTiles } from './entryTiles';
 import { DashboardGrid } from './grid/DashboardGrid';
-import { StaggeredGrid } from './grid/StaggeredGrid';
-import { DashboardCollapsingAppBar } from './header/DashboardCollapsingAppBar';
 
-interface ScrollContentProps {
-  readonly activity: DashboardActivity;
-  readonly theme: ThemeData;
-  readonly entries: readonly DashboardItem[];
-}
-
-/** The header and the grid in one vertical scroll view, so the header scrolls away with the tiles. */
-function DashboardScrollContent({ activity, theme, entries }: ScrollContentProps) {
-  const navigator = useNavigator();
-  const scroller = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(scroller);
-  const context = useMemo((): PageContext => ({ activity, navigator }), [activity, navigator]);
-  return (
-    <div
-      ref={scroller}
-      data-scroll-key="dashboard"
-      style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
-    >
-      <DashboardCollapsingAppBar
-        actions={[...activity.actions]}
-        showLeading={showsLeading(activity.navigationType)}
-        title={activity.showTitle ? <AppBarTitle text={activity.title} /> : <span />}
-        headerLayout={activity.headerLayout}
-        elevation={appBarElevationFor(theme)}
-        onQuery={onSearchQuery}
-        context={context}
-        scroller={scroller}
-      />
-      {/* While a search runs, its results take the grid's place here. */}
-      {width > 0 ? (
-        <StaggeredGrid columnCount={activity.columnCount} entries={entries} width={width} viewportHeight={height} />
-      ) : null}
-    </div>
-  );
-}
+// The collapsing header with its toolbar, menus and search is not part of
+// the first screen (the home cover has no app bar), so it loads on its own.
+export const scrollContent = lazyPage(() => import('./DashboardScrollContent'));
+const PRELOAD_DELAY_MS = 1000;
 
 /** The dashboard's content: under a collapsing header when it shows an app bar, else the bare grid. */
 export function DashboardBody({ activity, theme }: { readonly activity: DashboardActivity; readonly theme: ThemeData }) {
   const config = useAppConfig();
   const entries = entryTiles(activity, config);
-  if (activity.showAppBar) return <DashboardScrollContent activity={activity} theme={theme} entries={entries} />;
+  useEffect(() => {
+    if (activity.showAppBar) return undefined;
+    // A bare dashboard leads to one with an app bar: have its code ready for
+    // the tap, once the first screen has been shown.
+    const timer = setTimeout(() => {
+      void scrollContent.preload();
+    }, PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [activity.showAppBar]);
+  if (activity.showAppBar) {
+    return (
+      <Suspense fallback={null}>
+        <scrollContent.Page activity={activity} theme={theme} entries={entries} />
+      </Suspense>
+    );
+  }
   return <DashboardGrid columnCount={activity.columnCount} entries={entries} />;
 }

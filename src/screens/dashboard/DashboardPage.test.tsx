@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DashboardActivity } from '../../config/dashboardActivity';
@@ -21,9 +21,14 @@ import { clearDeveloperLog, developerLogEntries } from '../../platform/developer
 import { renderPage } from '../testing/renderPage';
 import { DashboardPage } from './DashboardPage';
 import { entryTiles } from './entryTiles';
+import { scrollContent } from './DashboardBody';
+import { drawerView } from '../shell/PageFrame';
 
 const WIDTH = 360;
 const HEIGHT = 640;
+
+// The app bar and the drawer load on their own; have their code in before the views render.
+beforeAll(() => Promise.all([scrollContent.preload(), drawerView.preload()]));
 
 beforeEach(() => {
   // jsdom lays nothing out: give every box a phone's size.

@@ -47,3 +47,4 @@ export function AppDrawerView({ drawer, open, onClose }: AppDrawerViewProps) {
     </ThemeScope>
   );
 }
+export default AppDrawerView;

@@ -1,8 +1,11 @@
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AppDrawer } from '../../config/drawer';
-import { AppDrawerView } from '../drawer/AppDrawerView';
+import { lazyPage } from '../../app/routes/lazyPage';
 import { PageFrameContext } from './pageFrameContext';
+
+// Only drawer pages need the drawer's code; the first screen has none.
+export const drawerView = lazyPage(() => import('../drawer/AppDrawerView'));
 
 export interface PageFrameProps {
   /** The drawer the page carries, or none. */
@@ -35,13 +38,16 @@ export function PageFrame({ drawer, bottom, children }: PageFrameProps) {
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
       </div>
       {drawer === undefined ? null : (
-        <AppDrawerView
-          drawer={drawer}
-          open={drawerOpen}
-          onClose={() => {
-            setDrawerOpen(false);
-          }}
-        />
+        // Its own boundary: the page shows while the drawer's code arrives.
+        <Suspense fallback={null}>
+          <drawerView.Page
+            drawer={drawer}
+            open={drawerOpen}
+            onClose={() => {
+              setDrawerOpen(false);
+            }}
+          />
+        </Suspense>
       )}
     </PageFrameContext>
   );
