@@ -1,13 +1,11 @@
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { APIRequestContext, Frame, Page, Route } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer as createViteServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type { SimulatedControls } from '../src/platform/simulated';
 import type { UrlWebViewHarness } from './fixtures/webpages/harnessApi';
 import { publisherSitePort } from './support/ports';
 import { expect, test } from './support/fixtures';
+import { startHarnessServer } from './support/harnessServer';
 import { pullDown } from './support/touch';
 
 // Lessons, websites, the about page and the privacy page in the built app.
@@ -416,20 +414,7 @@ test.describe('the one-URL web view with a JavaScript handler', () => {
   let harnessOrigin: string;
 
   test.beforeAll(async () => {
-    vite = await createViteServer({
-      configFile: false,
-      root: harnessRoot,
-      cacheDir: join(tmpdir(), 'zentorik-url-web-view-harness-vite'),
-      plugins: [react()],
-      appType: 'mpa',
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: 0, hmr: false, fs: { allow: [resolve(import.meta.dirname, '..')] } },
-      optimizeDeps: {
-        include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', '@mui/material/Box', '@mui/material/CircularProgress', 'rxjs'],
-      },
-    });
-    await vite.listen();
-    harnessOrigin = `http://127.0.0.1:${(vite.httpServer?.address() as AddressInfo).port}`;
+    ({ vite, origin: harnessOrigin } = await startHarnessServer(harnessRoot, 'zentorik-url-web-view-harness-vite'));
   });
 
   test.afterAll(async () => {

@@ -1,18 +1,17 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer as createViteServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type { WebViewHarness } from './webview-harness/harnessApi';
+import { startHarnessServer } from './support/harnessServer';
+import { closeServer } from './support/recordingServer';
 import { pullDown } from './support/touch';
 
 // The web view alone, in the real browser: a harness page (not part of the
 // app) served by a Vite dev server started here, same-origin fixture pages
 // beside it, and a second loopback server as "another site".
 
-const projectRoot = resolve(import.meta.dirname, '..');
 const harnessRoot = resolve(import.meta.dirname, 'webview-harness');
 
 let vite: ViteDevServer;
@@ -46,29 +45,8 @@ function listen(server: Server): Promise<string> {
   });
 }
 
-function close(server: Server): Promise<void> {
-  return new Promise((done) => {
-    server.closeAllConnections();
-    server.close(() => {
-      done();
-    });
-  });
-}
-
 test.beforeAll(async () => {
-  vite = await createViteServer({
-    configFile: false,
-    root: harnessRoot,
-    cacheDir: join(tmpdir(), 'zentorik-webview-harness-vite'),
-    plugins: [react()],
-    // No single-page fallback: a missing fixture must be a 404, as on a plain file server.
-    appType: 'mpa',
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, hmr: false, fs: { allow: [projectRoot] } },
-    optimizeDeps: { include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', '@mui/material/Box', '@mui/material/CircularProgress', 'rxjs'] },
-  });
-  await vite.listen();
-  harnessOrigin = `http://127.0.0.1:${(vite.httpServer?.address() as AddressInfo).port}`;
+  ({ vite, origin: harnessOrigin } = await startHarnessServer(harnessRoot, 'zentorik-webview-harness-vite'));
 
   site = createServer((request, response) => {
     if (request.method === 'POST') {
@@ -90,11 +68,11 @@ test.beforeAll(async () => {
   // A port that was just free and is closed again: connections to it are refused.
   const closed = createServer();
   closedOrigin = await listen(closed);
-  await close(closed);
+  await closeServer(closed);
 });
 
 test.afterAll(async () => {
-  await Promise.all([vite.close(), close(site)]);
+  await Promise.all([vite.close(), closeServer(site)]);
 });
 
 type Query = Record<string, string>;
