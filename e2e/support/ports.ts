@@ -3,5 +3,3 @@
 export const builderServicePort = 47311;
 export const crashReceiverPort = 47312;
 export const publisherSitePort = 47313;
-/** Nothing listens here: an unreachable site. */
-export const closedPort = 47319;
