@@ -6,7 +6,8 @@ export function matchesEntryPath(candidate: ActivityEntry, own: Activity): boole
   return candidate.activity.path === own.path;
 }
 
-type ActivityKind<A extends Activity> = abstract new (...args: never[]) => A;
+/** An activity class, abstract or not, used as the kind to check an activity against. */
+export type ActivityKind<A extends Activity> = abstract new (...args: never[]) => A;
 
 /**
  * The activity a route builder builds: that of the first entry with the

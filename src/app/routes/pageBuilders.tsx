@@ -7,7 +7,7 @@ import { DashboardActivity } from '../../config/dashboardActivity';
 import { WebViewActivity } from '../../config/webViewActivity';
 import { useAppConfig } from '../root/rootProviders';
 import { lazyPage, pageCodeSettled } from './lazyPage';
-import { entryActivityFor } from './matchesEntryPath';
+import { entryActivityFor, type ActivityKind } from './matchesEntryPath';
 import '../../screens/theme/fonts';
 
 // One chunk per page kind, loaded when a route of that kind is first built,
@@ -30,8 +30,6 @@ export async function preloadRoutePages(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
   await Promise.all([dashboardPage, webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
 }
-
-type ActivityKind<A extends Activity> = abstract new (...args: never[]) => A;
 
 /** Builds the page of the first entry with the builder's own path (or of its own activity). */
 function RoutePage<A extends Activity>({
