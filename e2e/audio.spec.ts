@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SimulatedControls } from '../src/platform/simulated';
+import { mainDashboardTitle, audioLessonsTitle, mainDashboardPath, audioPath, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
-
-// Activity titles are the tiles' accessible names.
-const mainDashboardTile = 'Zentorik';
-const audioLessonsTitle = 'دروس صوتية لتعلم اللغة الفرنسية';
-const audioPath = '/audioplayer_1622103953_d0309747f3';
-const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
 
 // The playlist's first, second and last tracks; each track's artist is its title again.
 const firstTitle = 'في المتجر';
@@ -38,7 +33,6 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const shownRoute = (page: Page) => page.locator('.navigator-page[data-top="true"]');
 const audioPage = (page: Page) => page.locator(`.navigator-page[data-route-name="${audioPath}"]`);
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
@@ -61,7 +55,7 @@ const isPlaying = async (page: Page) => (await element(page))?.paused === false;
 
 async function openAudioPage(page: Page): Promise<Locator> {
   await page.goto('./');
-  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
   await shownRoute(page).getByRole('button', { name: audioLessonsTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', audioPath);

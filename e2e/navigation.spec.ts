@@ -1,24 +1,22 @@
 import type { Page } from '@playwright/test';
 import type { SimulatedControls } from '../src/platform/simulated';
+import {
+  mainDashboardTitle,
+  lessonsDashboardTitle,
+  audioLessonsTitle,
+  recommendedAppsTitle,
+  homePath,
+  mainDashboardPath,
+  lessonsDashboardPath,
+  audioPath,
+  recommendedAppsPath,
+  shownRoute,
+  navigationTargets,
+} from './support/course';
 import { expect, test } from './support/fixtures';
-
-// Activity titles are the tiles' accessible names.
-const mainDashboardTile = 'Zentorik';
-const lessonsDashboardTitle = 'دروس مكتوبة لتعلم اللغة الفرنسية';
-const audioLessonsTitle = 'دروس صوتية لتعلم اللغة الفرنسية';
-
-const homePath = '/dashboard_1667822314_095fe09b9f';
-const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
-const lessonsDashboardPath = '/dashboard_1678466774_b7eeec8734';
-const audioPath = '/audioplayer_1622103953_d0309747f3';
-const recommendedAppsTitle = '(ads) تطبيقات مقترحة';
-const recommendedAppsPath = '/website_1667822212_dcebc4feb5';
 
 const portrait = ['portraitUp', 'portraitDown'];
 const allFour = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
-
-/** The route whose page is showing. */
-const shownRoute = (page: Page) => page.locator('.navigator-page[data-top="true"]');
 
 // The simulated facilities' recorders, read inside the page.
 const allowedOrientations = (page: Page) =>
@@ -28,18 +26,11 @@ const pressBackButton = (page: Page) =>
   page.evaluate(() => {
     (window.__simulated as SimulatedControls).pressBackButton();
   });
-const navigationTargets = (page: Page) =>
-  page.evaluate(() =>
-    (window.__simulated as SimulatedControls)
-      .analyticsEvents()
-      .filter((event) => event.name === 'v3-navigation')
-      .map((event) => event.parameters.to),
-  );
 
 async function openMainDashboard(page: Page): Promise<void> {
   await page.goto('./');
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
-  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
 }
 
@@ -68,7 +59,7 @@ test('after a link followed inside a website, the back control and the browser b
 test('the browser back button returns through the stack and the address bar keeps the app address', async ({ page }) => {
   await page.goto('./');
   const address = page.url();
-  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
   await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);

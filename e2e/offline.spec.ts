@@ -1,12 +1,7 @@
-import type { Page } from '@playwright/test';
+import { mainDashboardTitle, lessonsDashboardTitle, firstLessonTitle, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
 
-const mainDashboardTile = 'Zentorik';
-const lessonsDashboardTitle = 'دروس مكتوبة لتعلم اللغة الفرنسية';
-const firstLessonTitle = 'الحروف الفرنسية وطريقة نطقها';
 const firstLessonFolder = 'custompage_1678466791_47d9c80001';
-
-const shownRoute = (page: Page) => page.locator('.navigator-page[data-top="true"]');
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -16,7 +11,7 @@ test('once opened, the course opens again and shows its lessons without a networ
 
   await context.setOffline(true);
   await page.reload();
-  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await page.getByRole('button', { name: mainDashboardTitle }).click();
   await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
   await shownRoute(page).getByRole('button', { name: firstLessonTitle }).click();
   await expect

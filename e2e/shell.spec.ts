@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  mainDashboardTitle,
+  lessonsDashboardTitle,
+  firstLessonTitle,
+  homePath,
+  mainDashboardPath,
+  lessonsDashboardPath,
+  shownRoute,
+} from './support/course';
 import { expect, test } from './support/fixtures';
 
 // Activity titles are the tiles' and drawer rows' accessible names.
-const mainDashboardTitle = 'Zentorik';
-const lessonsDashboardTitle = 'دروس مكتوبة لتعلم اللغة الفرنسية';
-const firstLessonTitle = 'الحروف الفرنسية وطريقة نطقها';
 const mainDashboardTiles = [
   'تعلم الفرنسية بالصوت والصورة',
   lessonsDashboardTitle,
@@ -16,14 +22,9 @@ const mainDashboardTiles = [
   '(ads) تطبيقات أخرى',
 ];
 
-const homePath = '/dashboard_1667822314_095fe09b9f';
-const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
-const lessonsDashboardPath = '/dashboard_1678466774_b7eeec8734';
 const firstLessonPath = '/custompage_1678466791_47d9c80001';
 const homeCover = 'downloaded_assets/file_1667907355994.jpg';
 
-/** The layer of the page that is showing. */
-const shownPage = (page: Page) => page.locator('.navigator-page[data-top="true"]');
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 async function box(locator: Locator) {
@@ -51,11 +52,11 @@ const loadedWidth = (page: Page, url: string) =>
 
 async function openMainDashboard(page: Page): Promise<void> {
   await page.goto('./');
-  await expect(shownPage(page)).toHaveAttribute('data-route-name', homePath);
-  await expect(shownPage(page).getByRole('button', { name: mainDashboardTitle })).toBeVisible();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
+  await expect(shownRoute(page).getByRole('button', { name: mainDashboardTitle })).toBeVisible();
   // The cover tile fills the whole visible grid: a tap low on the page opens the main dashboard.
   await page.mouse.click(30, 700);
-  await expect(shownPage(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
 }
 
 for (const { locale, direction } of [
@@ -68,24 +69,24 @@ for (const { locale, direction } of [
     test('opens on the home cover, and a tap anywhere on it opens the main dashboard', async ({ page }) => {
       await page.goto('./');
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
-      const home = shownPage(page).getByRole('region', { name: 'Dashboard page' });
+      const home = shownRoute(page).getByRole('region', { name: 'Dashboard page' });
       await expect(home).toBeVisible();
       const decorated = home.locator(':scope > div').first();
       const background = await decorated.evaluate((element) => getComputedStyle(element).backgroundImage);
       expect(background).toContain(homeCover);
       expect(await loadedWidth(page, homeCover)).toBeGreaterThan(0);
-      await expect(shownPage(page).getByRole('toolbar')).toHaveCount(0);
+      await expect(shownRoute(page).getByRole('toolbar')).toHaveCount(0);
 
       // The one tile covers the page from top to bottom.
-      const tile = await box(shownPage(page).getByRole('button', { name: mainDashboardTitle }));
+      const tile = await box(shownRoute(page).getByRole('button', { name: mainDashboardTitle }));
       expect(tile).toMatchObject({ x: 0, y: 0, width: 360, height: 740 });
       await page.mouse.click(340, 20);
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
     });
 
     test('lays the main dashboard out as two full-width rows and three rows of two', async ({ page }) => {
       await openMainDashboard(page);
-      const cells = shownPage(page).getByRole('listitem');
+      const cells = shownRoute(page).getByRole('listitem');
       await expect(cells).toHaveCount(8);
       const names = await cells.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
       expect(names).toEqual(mainDashboardTiles);
@@ -106,7 +107,7 @@ for (const { locale, direction } of [
 
     test('the drawer opens from the start side, lists every activity but the about page, and a row opens its activity', async ({ page }) => {
       await openMainDashboard(page);
-      await shownPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
       await expect(drawer(page)).toBeVisible();
       // Wait for the slide-in to end before measuring where the panel sits.
       await expect.poll(async () => (await box(drawer(page))).x).toBe(direction === 'rtl' ? 56 : 0);
@@ -116,46 +117,46 @@ for (const { locale, direction } of [
 
       await drawer(page).getByRole('button', { name: firstLessonTitle }).click();
       await expect(drawer(page)).toHaveCount(0);
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', firstLessonPath);
-      await expect(shownPage(page).getByRole('heading', { name: firstLessonTitle })).toBeVisible();
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', firstLessonPath);
+      await expect(shownRoute(page).getByRole('heading', { name: firstLessonTitle })).toBeVisible();
       // The drawer went off the stack first: one step back is the main dashboard.
       await page.goBack();
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
     });
 
     test('the back key closes the drawer', async ({ page }) => {
       await openMainDashboard(page);
-      await shownPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
       await expect(drawer(page)).toBeVisible();
       await page.goBack();
       await expect(drawer(page)).toHaveCount(0);
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
     });
 
     test('the lessons tile shows 26 tiles, and the back control and the browser back button return', async ({ page }) => {
       await openMainDashboard(page);
-      await shownPage(page).getByRole('button', { name: lessonsDashboardTitle }).click();
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
-      await expect(shownPage(page).getByRole('listitem')).toHaveCount(26);
-      await expect(shownPage(page).getByRole('heading', { name: lessonsDashboardTitle })).toBeVisible();
+      await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+      await expect(shownRoute(page).getByRole('listitem')).toHaveCount(26);
+      await expect(shownRoute(page).getByRole('heading', { name: lessonsDashboardTitle })).toBeVisible();
 
-      await shownPage(page).getByRole('button', { name: 'Back' }).click();
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+      await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
 
-      await shownPage(page).getByRole('button', { name: lessonsDashboardTitle }).click();
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+      await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
       await page.goBack();
-      await expect(shownPage(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
     });
 
     test('the drawer list keeps its scroll position across pages', async ({ page }) => {
       await openMainDashboard(page);
       // A second main dashboard page, opened from the drawer's own row.
-      await shownPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
       await drawer(page).getByRole('button', { name: mainDashboardTitle }).nth(1).click();
       await expect(page.locator(`.navigator-page[data-route-name="${mainDashboardPath}"]`)).toHaveCount(2);
 
-      await shownPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
       await drawer(page).getByRole('list').evaluate((element) => {
         element.scrollTop = 400;
         element.dispatchEvent(new Event('scroll'));
@@ -165,7 +166,7 @@ for (const { locale, direction } of [
       await page.goBack();
       await expect(page.locator(`.navigator-page[data-route-name="${mainDashboardPath}"]`)).toHaveCount(1);
 
-      await shownPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
       await expect.poll(() => drawer(page).getByRole('list').evaluate((element) => element.scrollTop)).toBe(400);
     });
   });

@@ -4,6 +4,17 @@ import type { ViteDevServer } from 'vite';
 import type { SimulatedControls } from '../src/platform/simulated';
 import type { UrlWebViewHarness } from './fixtures/webpages/harnessApi';
 import { publisherSitePort } from './support/ports';
+import {
+  mainDashboardTitle,
+  lessonsDashboardTitle,
+  firstLessonTitle,
+  recommendedAppsTitle,
+  mainDashboardPath,
+  lessonsDashboardPath,
+  recommendedAppsPath,
+  shownRoute,
+  navigationTargets,
+} from './support/course';
 import { expect, test } from './support/fixtures';
 import { startHarnessServer } from './support/harnessServer';
 import { pullDown } from './support/touch';
@@ -17,33 +28,17 @@ import { pullDown } from './support/touch';
 
 const publisherSite = `http://127.0.0.1:${publisherSitePort}`;
 
-const mainDashboardTile = 'Zentorik';
-const lessonsDashboardTitle = 'دروس مكتوبة لتعلم اللغة الفرنسية';
 const familyTitle = 'العائلة والأقارب';
 const familyFolder = 'custompage_1678467023_547ecff4af';
 const genderTitle = 'المذكر والمؤنث';
 const genderPath = '/custompage_1678467016_9899220d59';
-const lettersTitle = 'الحروف الفرنسية وطريقة نطقها';
-const lessonsDashboardPath = '/dashboard_1678466774_b7eeec8734';
-const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
-const recommendedAppsTitle = '(ads) تطبيقات مقترحة';
-const recommendedAppsPath = '/website_1667822212_dcebc4feb5';
 
 const errorPage = 'assets/trellis_sys_velbrix_error_page.html';
 
-/** The route whose page is showing. */
-const shownRoute = (page: Page) => page.locator('.navigator-page[data-top="true"]');
 const routes = (page: Page) => page.locator('.navigator-page');
 
 const controls = (page: Page) => ({
   openedUrls: () => page.evaluate(() => (window.__simulated as SimulatedControls).openedUrls()),
-  navigationEvents: () =>
-    page.evaluate(() =>
-      (window.__simulated as SimulatedControls)
-        .analyticsEvents()
-        .filter((event) => event.name === 'v3-navigation')
-        .map((event) => event.parameters.to),
-    ),
 });
 
 /** The frame of the web view on the page that is showing. */
@@ -83,7 +78,7 @@ async function tapLinkIn(frame: Frame, href: string): Promise<void> {
 
 async function openLessonsDashboard(page: Page): Promise<void> {
   await page.goto('./');
-  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await page.getByRole('button', { name: mainDashboardTitle }).click();
   await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
 }
@@ -97,7 +92,7 @@ async function openLesson(page: Page, title: string, folder: string): Promise<Fr
 
 async function openWebsite(page: Page, title: string): Promise<void> {
   await page.goto('./');
-  await page.getByRole('button', { name: mainDashboardTile }).click();
+  await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
   await shownRoute(page).getByRole('button', { name: title }).click();
   await expect(shownRoute(page).getByRole('heading', { name: title })).toBeVisible();
@@ -121,7 +116,6 @@ function heldRequests() {
   };
 }
 
-
 /** How often the publisher's site has been asked for `path`. */
 async function siteRequests(request: APIRequestContext, path: string): Promise<number> {
   const seen = (await (await request.get(`${publisherSite}/__recorded`)).json()) as { url: string }[];
@@ -136,7 +130,7 @@ test.describe('lessons', () => {
     await expect(frame.getByRole('heading', { name: 'العائلة والأقارب', level: 1 })).toBeVisible();
     await expect(frame.getByText('la famille').first()).toBeVisible();
     await expect(shownRoute(page).getByRole('button', { name: 'Refresh' })).toHaveCount(0);
-    expect(await controls(page).navigationEvents()).toEqual(['DashboardActivity', 'DashboardActivity', 'WebViewActivity']);
+    expect(await navigationTargets(page)).toEqual(['DashboardActivity', 'DashboardActivity', 'WebViewActivity']);
   });
 
   test('an app link to another lesson opens it through the navigation service', async ({ page }) => {
@@ -145,7 +139,7 @@ test.describe('lessons', () => {
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', genderPath);
     await expect(shownRoute(page).getByRole('heading', { name: genderTitle })).toBeVisible();
     await frameShowing(page, `downloaded_assets${genderPath}/index.html`);
-    expect(await controls(page).navigationEvents()).toEqual([
+    expect(await navigationTargets(page)).toEqual([
       'DashboardActivity',
       'DashboardActivity',
       'WebViewActivity',
@@ -161,12 +155,12 @@ test.describe('lessons', () => {
     await expect(routes(page)).toHaveCount(4);
 
     // An app link naming a page of the lesson: a further page, pushed without the navigation service.
-    const eventsBefore = await controls(page).navigationEvents();
+    const eventsBefore = await navigationTargets(page);
     await tapLinkIn(await shownFrame(page), `velbrixV3://${familyFolder}/index.html`);
     await expect(routes(page)).toHaveCount(5);
     await expect(shownRoute(page)).not.toHaveAttribute('data-route-name');
     await expect(shownRoute(page).getByRole('heading', { name: familyTitle })).toBeVisible();
-    expect(await controls(page).navigationEvents()).toEqual(eventsBefore);
+    expect(await navigationTargets(page)).toEqual(eventsBefore);
     const second = await frameShowing(page, `${familyFolder}/index.html`);
     await tapLinkIn(second, 'vocabulaire.html');
     await frameShowing(page, `${familyFolder}/vocabulaire.html`);
@@ -253,7 +247,7 @@ test.describe('lessons', () => {
   });
 
   test('an https link on a lesson goes to the URL launcher and the lesson stays', async ({ page }) => {
-    const frame = await openLesson(page, lettersTitle, 'custompage_1678466791_47d9c80001');
+    const frame = await openLesson(page, firstLessonTitle, 'custompage_1678466791_47d9c80001');
     await frame.locator('a[href^="https://fr.wiktionary.org/"]').click();
     await expect.poll(() => controls(page).openedUrls()).toEqual(['https://fr.wiktionary.org/wiki/Annexe:Prononciation/fran%C3%A7ais']);
     await frameShowing(page, 'custompage_1678466791_47d9c80001/index.html');
@@ -274,7 +268,7 @@ test.describe('lessons', () => {
     await tapLinkIn(frame, 'VELBRIXV3://about');
     await page.waitForTimeout(300);
     await expect(routes(page)).toHaveCount(4);
-    expect(await controls(page).navigationEvents()).toEqual(['DashboardActivity', 'DashboardActivity', 'WebViewActivity']);
+    expect(await navigationTargets(page)).toEqual(['DashboardActivity', 'DashboardActivity', 'WebViewActivity']);
   });
 });
 
@@ -339,7 +333,7 @@ test.describe('about and privacy', () => {
     await expect(about.getByText('Norvato', { exact: true })).toBeVisible();
     await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
     await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
-    expect((await controls(page).navigationEvents()).at(-1)).toBe('AboutActivity');
+    expect((await navigationTargets(page)).at(-1)).toBe('AboutActivity');
   });
 
   test('the developer button hands the publisher\'s site to the URL launcher', async ({ page }) => {
@@ -351,7 +345,7 @@ test.describe('about and privacy', () => {
 
   test('Terms & Conditions opens the privacy page under "About" with a back button, past every navigation listener', async ({ page }) => {
     await openAbout(page);
-    const eventsBefore = await controls(page).navigationEvents();
+    const eventsBefore = await navigationTargets(page);
     await shownRoute(page).getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect(routes(page)).toHaveCount(6);
     const privacy = shownRoute(page);
@@ -361,7 +355,7 @@ test.describe('about and privacy', () => {
     const policy = page.frameLocator('.navigator-page[data-top="true"] iframe');
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
     await expect(privacy.getByRole('progressbar')).toHaveCount(0);
-    expect(await controls(page).navigationEvents()).toEqual(eventsBefore);
+    expect(await navigationTargets(page)).toEqual(eventsBefore);
 
     await privacy.getByRole('button', { name: 'Back' }).click();
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', '/about');
