@@ -7,12 +7,6 @@ export interface LazyPage<P> {
   readonly preload: () => Promise<void>;
 }
 
-/**
- * A page kind whose code loads on demand. Unlike a bare React.lazy, a page
- * whose code is already loaded renders at once: React holds back a revealed
- * Suspense boundary for a few hundred milliseconds, which would delay every
- * first visit to a page kind even after its code was preloaded.
- */
 const loading = new Set<Promise<void>>();
 
 /** Settles once the page code asked for so far has loaded (or failed). */
@@ -20,6 +14,12 @@ export function pageCodeSettled(): Promise<void> {
   return Promise.allSettled([...loading]).then(() => undefined);
 }
 
+/**
+ * A page kind whose code loads on demand. Unlike a bare React.lazy, a page
+ * whose code is already loaded renders at once: React holds back a revealed
+ * Suspense boundary for a few hundred milliseconds, which would delay every
+ * first visit to a page kind even after its code was preloaded.
+ */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
