@@ -3,15 +3,13 @@ import type { Activity } from '../../config/activity';
 import type { AppBarAction } from '../../config/appBarAction';
 import { useStateHolder } from '../../platform/state/useStateHolder';
 import { cssColor } from '../theme/cssColor';
-import { IconGlyph, type GlyphRef } from '../theme/IconGlyph';
+import { IconGlyph, MATERIAL_ICON } from '../theme/IconGlyph';
 import { useThemeData } from '../theme/ThemeScope';
 import { progressIndicatorColor } from './progressIndicatorColor';
 import { ProgressRing } from './ProgressRing';
 import type { WebViewPageController } from './WebViewPageController';
 import { useWebViewPageController } from './webViewPageControllerContext';
 import { WebViewPageLoading } from './webViewPageState';
-
-const REFRESH_GLYPH: GlyphRef = { codePoint: 0xe5d5, fontFamily: 'Material Icons' };
 
 /** A small ring while the page loads, else a refresh button; follows the page controller's state. */
 export function RefreshActionIcon({ activity }: { readonly activity: Activity }) {
@@ -34,7 +32,7 @@ export function RefreshActionIcon({ activity }: { readonly activity: Activity })
         void controller.reload();
       }}
     >
-      <IconGlyph glyph={REFRESH_GLYPH} />
+      <IconGlyph glyph={MATERIAL_ICON.refresh} />
     </IconButton>
   );
 }
