@@ -15,8 +15,6 @@ import {
 } from './serviceSettings';
 import { initAppTheme } from './theme';
 
-export { findActivityEntry, resolveDashboardLink } from '../activityEntry';
-
 /** The configuration `main` builds at start-up; the generated tables are built on the way. */
 export function buildAppConfig(): AppConfig {
   const startupCheckConfig = buildStartupCheckConfig(PACKAGE_NAME);
