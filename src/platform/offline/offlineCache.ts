@@ -5,7 +5,7 @@
  * ports so that it runs in the service worker and in unit tests alike.
  */
 
-export const CACHE_PREFIX = 'zentorik-';
+const CACHE_PREFIX = 'zentorik-';
 
 /** The part of CacheStorage the cache uses. */
 export interface CachePort {
