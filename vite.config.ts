@@ -2,8 +2,6 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { offlineCachePlugin } from './tools/vite/offlineCachePlugin.ts';
 
-// Bundles go to their own folder so they never mix with the app's own
-// public/assets (the local error pages and the default artwork).
 export default defineConfig({
   base: './',
   // No single-page fallback: the app never changes its address, and a missing
@@ -11,6 +9,8 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [react(), offlineCachePlugin('src/platform/offline/serviceWorker.ts')],
   build: {
+    // Bundles go to their own folder so they never mix with the app's own
+    // public/assets (the local error pages and the default artwork).
     assetsDir: 'bundle',
     target: 'es2022',
     sourcemap: false,
