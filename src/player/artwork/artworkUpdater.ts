@@ -4,6 +4,7 @@ import type { TempFiles } from '../../platform/tempFiles';
 import { ActivePlayerStatus } from '../controller/playerEnums';
 import { AudioCustomAction } from '../handler/customActions';
 import type { BackgroundAudioHandler } from '../handler/backgroundAudioHandler';
+import { assetTrackIdPrefix, isNetworkTrackId } from '../tracks/trackId';
 import type { ArtworkExtractor } from './artworkExtractor';
 import { artworkFileName, defaultArtworkFileName } from './artworkFileName';
 import { watchCurrentItemForArtwork } from './artworkWatch';
@@ -11,9 +12,6 @@ import type { AssetLoader } from './assetBytes';
 
 /** The bundled picture of a music icon that the notification shows until a track's own is read. */
 export const defaultArtworkAssetKey = 'assets/default_artwork.png';
-
-const assetUriPrefix = 'asset:///';
-const webPrefixes = ['https://', 'http://'];
 
 /** The address the handler is given for a temporary file: "file:///" and the file's absolute path. */
 export const fileUriOf = (absolutePath: string): string => `file:///${absolutePath}`;
@@ -77,7 +75,7 @@ export class ArtworkUpdater {
   async refreshArtwork(): Promise<void> {
     const item = this.host.currentMediaItem();
     if (item === null) return;
-    if (webPrefixes.some((prefix) => item.id.startsWith(prefix))) {
+    if (isNetworkTrackId(item.id)) {
       this.host.showArtworkStatus(ActivePlayerStatus.imageError);
       return;
     }
@@ -100,7 +98,7 @@ export class ArtworkUpdater {
   /** The picture embedded in the asset the id names; none when there is none or it cannot be read. */
   async readEmbeddedPicture(id: string): Promise<Uint8Array | null> {
     try {
-      const bytes = await this.options.loadAsset(id.replaceAll(assetUriPrefix, ''));
+      const bytes = await this.options.loadAsset(id.replaceAll(assetTrackIdPrefix, ''));
       return await this.options.extractor.extractPicture(bytes);
     } catch {
       return null;

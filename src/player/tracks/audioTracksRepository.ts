@@ -1,6 +1,7 @@
 import { AudioSourceType, type Playlist, type PlaylistTrack } from '../../config/playlist';
 import { MediaItem } from '../../platform/audioService/mediaItem';
 import { ContentSourceResponse } from './contentSourceResponse';
+import { assetTrackIdPrefix } from './trackId';
 
 /** The base of the app's content repositories; it has no members of its own. */
 export abstract class ContentRepository {}
@@ -10,12 +11,10 @@ export class AudioFormatError extends Error {
   override readonly name = 'FormatException';
 }
 
-const assetUriPrefix = 'asset:///';
-
 /** A track's media item id: "asset:///" and the asset path, or the URL itself. */
 export function trackMediaItemId(track: PlaylistTrack): string {
   const path = track.path.trim();
-  if (track.sourceType === AudioSourceType.assets) return `${assetUriPrefix}${path}`;
+  if (track.sourceType === AudioSourceType.assets) return `${assetTrackIdPrefix}${path}`;
   if (track.sourceType === AudioSourceType.network) return path;
   throw new AudioFormatError('Wrong audio type');
 }

@@ -1,4 +1,5 @@
 import type { RingtoneTarget } from '../../../platform/ringtone/ringtoneSetting';
+import { isNetworkTrackId } from '../../tracks/trackId';
 
 /** Which system sound a track becomes. Its text form is "RingtoneKind." and the member's name. */
 export class RingtoneKind {
@@ -28,8 +29,7 @@ export class AudioType {
     return `AudioType.${this.name}`;
   }
 
-  /** Web addresses are network tracks; every other id names an asset. */
   static of(trackId: string): AudioType {
-    return trackId.startsWith('http://') || trackId.startsWith('https://') ? AudioType.network : AudioType.asset;
+    return isNetworkTrackId(trackId) ? AudioType.network : AudioType.asset;
   }
 }

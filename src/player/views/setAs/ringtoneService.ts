@@ -4,6 +4,7 @@ import type { RingtoneSetting } from '../../../platform/ringtone/ringtoneSetting
 import type { StoragePermission } from '../../../platform/storagePermission/storagePermission';
 import { debugPrint } from '../../../services/diagnostics';
 import type { AudioPlayerState } from '../../controller/audioPlayerState';
+import { assetTrackIdPrefix } from '../../tracks/trackId';
 import { AudioType, RingtoneKind } from './ringtoneKind';
 
 /** What setting a track needs of the place it is asked from. */
@@ -26,7 +27,6 @@ export const SET_AS_ERROR_TEXT = 'Error. Something went wrong';
 
 /** Below this SDK version the system wants the storage permission first. */
 const SCOPED_STORAGE_SDK = 29;
-const ASSET_ID_PREFIX_LENGTH = 'asset:///'.length;
 /** The system refuses quietly here: it shows the user the settings permission itself. */
 const MISSING_SETTINGS_PERMISSION = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
@@ -58,7 +58,7 @@ export class RingtoneService {
       const result =
         AudioType.of(track.id) === AudioType.network
           ? await ringtone.setFromUrl(track.id, kind.name)
-          : await ringtone.setFromAsset(track.id.substring(ASSET_ID_PREFIX_LENGTH), kind.name);
+          : await ringtone.setFromAsset(track.id.substring(assetTrackIdPrefix.length), kind.name);
       if (result) {
         context.showSnackBar(`${kind.label} set`);
       } else {
