@@ -1,4 +1,5 @@
 import { handlerResultMessageType, parseCallHandlerMessage, type HandlerResultMessage } from './bridgeMessages';
+import { describeError } from './errorText';
 import type { JavaScriptHandlerRegistry } from './javaScriptHandlers';
 
 /** The global a same-origin framed page finds its bridge under. */
@@ -26,10 +27,6 @@ export function installBridge(frameWindow: Window, registry: JavaScriptHandlerRe
   };
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Answers handler calls posted by the framed page. Only messages whose source
  * is the frame's own window are taken, and answers go to the sender's origin
@@ -54,7 +51,7 @@ export function listenForBridgeMessages(
         source.postMessage(message, event.origin);
       } catch (error) {
         // The result could not be cloned; the page still learns that the call ended.
-        source.postMessage({ type: handlerResultMessageType, callId: call.callId, ok: false, error: describe(error) }, event.origin);
+        source.postMessage({ type: handlerResultMessageType, callId: call.callId, ok: false, error: describeError(error) }, event.origin);
       }
     };
     registry.call(call.handlerName, call.args).then(
@@ -62,7 +59,7 @@ export function listenForBridgeMessages(
         reply({ type: handlerResultMessageType, callId: call.callId, ok: true, result });
       },
       (error: unknown) => {
-        reply({ type: handlerResultMessageType, callId: call.callId, ok: false, error: describe(error) });
+        reply({ type: handlerResultMessageType, callId: call.callId, ok: false, error: describeError(error) });
       },
     );
   };

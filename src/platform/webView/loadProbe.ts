@@ -1,3 +1,5 @@
+import { describeError } from './errorText';
+
 export type ProbeOutcome = { readonly ok: true } | { readonly ok: false; readonly description: string };
 
 /**
@@ -25,6 +27,6 @@ export const fetchLoadProbe: LoadProbe = async (url, sameOrigin, signal) => {
     await fetch(url, { signal, mode: 'no-cors', credentials: 'omit' });
     return reachable;
   } catch (error) {
-    return { ok: false, description: error instanceof Error ? error.message : String(error) };
+    return { ok: false, description: describeError(error) };
   }
 };

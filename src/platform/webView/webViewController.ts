@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { defaultAssetBaseUrl, resolveAssetUrl } from './assetUrl';
 import { interceptDocumentNavigation, type DocumentNavigationHooks } from './documentInterceptor';
+import { describeError } from './errorText';
 import { installBridge, listenForBridgeMessages } from './frameBridge';
 import { iframeAdapter, type FrameAdapter, type ReadableFrame } from './frameAdapter';
 import { JavaScriptHandlerRegistry, type JavaScriptHandlerCallback } from './javaScriptHandlers';
@@ -56,10 +57,6 @@ interface AttachedFrame {
 }
 
 const arrived: ProbeOutcome = { ok: true };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The handle of one web view: what it shows, its own back/forward list, its
@@ -248,7 +245,7 @@ export class WebViewController {
           if (generation === this.generation) this.onProbeSettled(load, outcome);
         },
         (error: unknown) => {
-          if (generation === this.generation) this.onProbeSettled(load, { ok: false, description: describe(error) });
+          if (generation === this.generation) this.onProbeSettled(load, { ok: false, description: describeError(error) });
         },
       );
     } else {
@@ -261,7 +258,7 @@ export class WebViewController {
       if (proceed === undefined) frame.adapter.replaceLocation(url);
       else proceed();
     } catch (error) {
-      this.fail(load, describe(error));
+      this.fail(load, describeError(error));
     } finally {
       this.ownNavigation = false;
     }
