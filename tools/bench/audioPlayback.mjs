@@ -3,10 +3,10 @@
 // event, and from a press on next to the next track playing. Local tracks,
 // the app's own files.
 
+import { mainDashboardPath, topLayer } from './course.mjs';
+
 const audioTile = 'دروس صوتية لتعلم اللغة الفرنسية';
 const audioPath = '/audioplayer_1622103953_d0309747f3';
-const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
-const topLayer = (path) => `.navigator-page[data-top="true"][data-route-name="${path}"]`;
 
 /**
  * Arms a watch in the page: the press's event time, then the time of the

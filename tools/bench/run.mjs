@@ -10,6 +10,7 @@ import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium-path.mjs';
 import { measureAudioPlayback } from './audioPlayback.mjs';
+import { mainDashboardPath, topLayer } from './course.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 const outDir = resolve(projectRoot, 'dist');
@@ -23,7 +24,6 @@ const settleMs = 2500;
 // activity titles.
 const homeTile = 'Zentorik';
 const homePath = '/dashboard_1667822314_095fe09b9f';
-const mainDashboardPath = '/dashboard_1613493872_c51bb1308a';
 const mainDashboardTaps = [
   { label: 'tap → lessons dashboard', tile: 'دروس مكتوبة لتعلم اللغة الفرنسية', path: '/dashboard_1678466774_b7eeec8734' },
   { label: 'tap → HTML archive (web page)', tile: 'تعلم الفرنسية بالصوت والصورة', path: '/htmlarchive_1667822093_5f1f5751cb' },
@@ -71,8 +71,6 @@ const pageProbe = ({ homeLayer }) => {
   };
   requestAnimationFrame(watch);
 };
-
-const topLayer = (path) => `.navigator-page[data-top="true"][data-route-name="${path}"]`;
 
 async function openPage(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, locale: 'en-US' });
