@@ -5,7 +5,7 @@ import { iconGlyph } from '../icon';
 import { lazy } from '../lazy';
 import { SearchType } from '../searchType';
 import { settings } from '../settings';
-import { ABOUT_PATH, PUBLISHER_NAME } from './paths';
+import { ABOUT_PATH, PRIVACY_POLICY_URL, PUBLISHER_NAME } from './paths';
 
 export const initAboutActivity = lazy(
   () =>
@@ -29,7 +29,7 @@ export const initAboutActivity = lazy(
       showAppBar: true,
       publisherName: PUBLISHER_NAME,
       publisherWebsite: settings.publisherSite,
-      privacyPolicyUrl: `${settings.publisherSite}/privacy-policy.html`,
+      privacyPolicyUrl: PRIVACY_POLICY_URL,
     }),
 );
 

@@ -1,4 +1,6 @@
-// Activity paths and item ids that more than one table names.
+// Activity paths, item ids and addresses that more than one table names.
+
+import { settings } from '../settings';
 
 export const HOME_DASHBOARD_PATH = '/dashboard_1667822314_095fe09b9f';
 export const MAIN_DASHBOARD_PATH = '/dashboard_1613493872_c51bb1308a';
@@ -20,6 +22,9 @@ export const OTHER_APPS_CARD_ID = 'linkcard_1622103817_269effafc7';
 export const APP_NAME = 'Zentorik';
 export const PACKAGE_NAME = 'com.norvato.lumetra.dexa_pomirelvun';
 export const PUBLISHER_NAME = 'Norvato';
+
+/** The publisher's privacy-policy page: the about page's terms link and the ad consent both name it. */
+export const PRIVACY_POLICY_URL = `${settings.publisherSite}/privacy-policy.html`;
 
 /** The asset folder of an activity or item: its path without the slash, under "downloaded_assets/". */
 export const assetFolder = (pathOrId: string): string => `downloaded_assets/${pathOrId.replace(/^\//, '')}`;

@@ -10,6 +10,7 @@ import {
   StartupCheckConfig,
 } from '../serviceConfigs';
 import { settings } from '../settings';
+import { PRIVACY_POLICY_URL } from './paths';
 
 export const initPingServiceConfig = lazy(
   () => new PingServiceConfig(settings.pingServiceOrigin, settings.pingAppKey, settings.pingSigningKey, true),
@@ -27,10 +28,7 @@ export const initOtherAdNetworks = lazy((): OtherAdNetwork[] => []);
 
 export const crashReportConfig = new CrashReportConfig(settings.crashUserId, settings.sentryDsn);
 
-export const adConsentConfig = new AdConsentConfig(
-  settings.adMobPublisherId,
-  `${settings.publisherSite}/privacy-policy.html`,
-);
+export const adConsentConfig = new AdConsentConfig(settings.adMobPublisherId, PRIVACY_POLICY_URL);
 
 export const counterSettings = new CounterSettings(0, 0, false);
 
