@@ -24,10 +24,6 @@ export class WebViewHistory {
     return this.entries.length;
   }
 
-  get currentIndex(): number {
-    return this.index;
-  }
-
   /** A new page: everything ahead of the current entry is dropped, as in a browser. */
   push(url: string | undefined): void {
     this.entries = [...this.entries.slice(0, this.index + 1), { url }];
