@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { toPlatformCallError } from './platformCallError';
+import { platformCall } from './platformCallError';
 import type { RingtoneSetting, RingtoneTarget } from './ringtoneSetting';
 
 /** The device side: the app's own Capacitor plugin around the system's sound settings. */
@@ -7,14 +7,6 @@ interface RingtonePlugin {
   systemSdkVersion(): Promise<{ version: number }>;
   setFromAsset(options: { assetPath: string; target: RingtoneTarget }): Promise<{ result: boolean }>;
   setFromUrl(options: { url: string; target: RingtoneTarget }): Promise<{ result: boolean }>;
-}
-
-async function platformCall<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw toPlatformCallError(error);
-  }
 }
 
 export function createNativeRingtoneSetting(): RingtoneSetting {

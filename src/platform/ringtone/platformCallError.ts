@@ -29,3 +29,12 @@ export function toPlatformCallError(error: unknown): PlatformCallError {
   }
   return new PlatformCallError('ERROR', typeof error === 'string' ? error : null);
 }
+
+/** Runs a Capacitor plugin call, its rejection turned into a platform-call error. */
+export async function platformCall<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw toPlatformCallError(error);
+  }
+}

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { toPlatformCallError } from '../ringtone/platformCallError';
+import { platformCall } from '../ringtone/platformCallError';
 import type { PermissionStatus, StoragePermission } from './storagePermission';
 
 /** The device side: the app's own Capacitor plugin around the system's permission prompt. */
@@ -10,12 +10,6 @@ interface StoragePermissionPlugin {
 export function createNativeStoragePermission(): StoragePermission {
   const plugin = registerPlugin<StoragePermissionPlugin>('StoragePermission');
   return {
-    request: async () => {
-      try {
-        return (await plugin.request()).status;
-      } catch (error) {
-        throw toPlatformCallError(error);
-      }
-    },
+    request: () => platformCall(async () => (await plugin.request()).status),
   };
 }
