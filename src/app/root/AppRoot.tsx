@@ -49,7 +49,7 @@ export function AppRoot({ rootState }: { readonly rootState: AppRootState }): Re
     <AppConfigContext value={rootState.config}>
       <PlayingActivityControllerContext value={rootState.playingActivityController}>
         <AppControllerContext value={rootState.appController}>
-          {/* The GamificationController is provided here, created with the providers so its ticker starts with the root. */}
+          {/* No gamification controller yet; when one comes it is provided here, made with the providers rather than on first lookup, so its ticker starts with the root. */}
           <AppView rootState={rootState} />
         </AppControllerContext>
       </PlayingActivityControllerContext>
