@@ -13,7 +13,7 @@ import { MARGIN_ALL_5, MARGIN_START_8, tileImage, tileLook } from './tileLook';
 import type { LabelColor } from './tileLook';
 import { initHtmlArchiveActivity, lessonPages, websites } from './webActivities';
 
-interface ButtonSpec {
+interface ButtonOptions {
   readonly columnSpan: number;
   readonly rowSpan: number;
   readonly margin: EdgeInsets;
@@ -22,15 +22,15 @@ interface ButtonSpec {
 }
 
 /** A button that opens `activity`, its image in the activity's own folder and its label the activity's title. */
-function buttonFor(activity: Activity, spec: ButtonSpec): ActivityButton {
+function buttonFor(activity: Activity, options: ButtonOptions): ActivityButton {
   return constructActivityButton(
     activity,
-    { columnSpan: spec.columnSpan, rowSpan: spec.rowSpan },
+    { columnSpan: options.columnSpan, rowSpan: options.rowSpan },
     tileLook({
-      margin: spec.margin,
-      image: tileImage(activity.path, spec.imageStamp),
+      margin: options.margin,
+      image: tileImage(activity.path, options.imageStamp),
       label: activity.title,
-      labelColor: spec.labelColor,
+      labelColor: options.labelColor,
     }),
   );
 }

@@ -27,7 +27,7 @@ const tileTextStyle = (color: LabelColor): TextStyle => ({
 export const tileImage = (pathOrId: string, stamp: number): AssetImage =>
   new AssetImage(`${assetFolder(pathOrId)}/file_${stamp}.png`);
 
-export interface TileLookSpec {
+export interface TileLookOptions {
   readonly margin: EdgeInsets;
   readonly radius?: number;
   readonly image: AssetImage | undefined;
@@ -35,13 +35,13 @@ export interface TileLookSpec {
   readonly labelColor: LabelColor;
 }
 
-export function tileLook(spec: TileLookSpec): TileLook {
+export function tileLook(options: TileLookOptions): TileLook {
   return {
-    margin: spec.margin,
-    shape: tileShape(spec.radius ?? 5.0),
-    image: spec.image,
-    label: spec.label,
-    labelStyle: tileTextStyle(spec.labelColor),
+    margin: options.margin,
+    shape: tileShape(options.radius ?? 5.0),
+    image: options.image,
+    label: options.label,
+    labelStyle: tileTextStyle(options.labelColor),
     secondStyle: tileTextStyle('black'),
     iconStyle: { color: BLACK, opacity: 1.0, size: 20.0 },
   };
