@@ -8,6 +8,7 @@ import { ActivityPageShell } from '../../screens/shell/ActivityPageShell';
 import type { AnimationController } from '../views/animation/animationController';
 import { AudioPlayerControllerContext, type AudioPlayerViewController } from '../views/playerController';
 import { buildSetAsActions } from '../views/setAs/setAsActions';
+import { setAsContextOf } from '../views/setAs/useSetAsContext';
 import { SnackbarQueueContext } from '../views/snackbar/snackbarContext';
 import { SnackbarHost } from '../views/snackbar/SnackbarHost';
 import { AudioPlayerBody } from './AudioPlayerBody';
@@ -54,14 +55,8 @@ function AudioPlayerPageView({ activity, model }: AudioPlayerPageProps & { reado
   const { controller, snackbars, playlistPanelController } = model;
   const shellActivity = useMemo(() => {
     if (!setAsActionsVisible) return activity.copyWith({ actions: activity.actions });
-    const context = {
-      playerState: () => controller.state,
-      showSnackBar: (text: string) => {
-        snackbars.show(text);
-      },
-    };
     // The flags come from the page's own activity, never from the copy.
-    const setAs = buildSetAsActions(activity.allowSetAsAlarm, activity.allowSetAsNotification, context);
+    const setAs = buildSetAsActions(activity.allowSetAsAlarm, activity.allowSetAsNotification, setAsContextOf(controller, snackbars));
     return activity.copyWith({ actions: [...setAs, ...activity.actions] });
   }, [activity, controller, setAsActionsVisible, snackbars]);
   return (
