@@ -5,14 +5,13 @@ import { platform } from '../../platform';
 
 /** Sends a Flurry event without waiting for it; a failure goes to the developer log. */
 export function sendAnalyticsEvent(name: string, parameters: FlurryParameters): void {
-  try {
-    platform()
-      .analytics.logEvent(name, parameters)
-      .catch((error: unknown) => {
-        writeDeveloperLog(`Analytics event ${name} failed: ${String(error)}`);
-      });
-  } catch (error) {
+  const logFailure = (error: unknown): void => {
     writeDeveloperLog(`Analytics event ${name} failed: ${String(error)}`);
+  };
+  try {
+    platform().analytics.logEvent(name, parameters).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
   }
 }
 
