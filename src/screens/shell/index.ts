@@ -14,6 +14,7 @@ export { BannerAdSlot, type BannerAdSlotProps } from './BannerAdSlot';
 export { GamificationSlot, type GamificationSlotProps } from './GamificationSlot';
 export { SearchOverlaySlot, type SearchOverlaySlotProps } from './SearchOverlaySlot';
 export { PageFrame, type PageFrameProps } from './PageFrame';
+export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 export { usePageFrame, type PageFrameState } from './pageFrameContext';
 export { leadingControlFor, pageHasDrawer, showsLeading, type LeadingControl } from './leadingControl';
 export type { PageContext } from './pageContext';
