@@ -16,6 +16,7 @@ import {
 } from '../../platform/audioService';
 import { AudioPlayerError } from '../controller/audioPlayerError';
 import { STOPPED_ACTIVITY_PATH, type PlayingActivityController } from '../playingActivity';
+import { publishCurrentItemCopy } from './currentItemCopy';
 import { currentQueueIndex, shuffledIndex } from './currentQueueIndex';
 import { AudioCustomAction } from './customActions';
 import { playbackStateOf } from './playbackStateOf';
@@ -262,14 +263,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler {
     const path = extras['path'];
     if (typeof path !== 'string') return;
     const index = currentQueueIndex(this.player);
-    const items = this.queue.value;
-    if (index === null || items.length === 0) return;
-    const item = items[index];
-    if (item === undefined) return;
-    const copy = item.copyWith({ artUri: path });
-    items[index] = copy;
-    this.queue.next(items);
-    this.mediaItem.next(copy);
+    if (index !== null) publishCurrentItemCopy(this.queue, this.mediaItem, index, { artUri: path });
   }
 
   /**

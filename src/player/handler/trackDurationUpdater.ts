@@ -1,6 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 import type { AudioEngine } from '../../platform/audioEngine';
 import type { CustomActionExtras, MediaItem } from '../../platform/audioService';
+import { publishCurrentItemCopy } from './currentItemCopy';
 import { currentQueueIndex } from './currentQueueIndex';
 
 // A whole number as text, as an integer parser takes it: optional sign, digits, surrounding blanks.
@@ -24,14 +25,7 @@ export class TrackDurationUpdater {
     if (duration === null) return;
     const index = this.currentQueueIndex();
     if (index === null) return;
-    const items = this.queue.value;
-    const item = items[index];
-    if (item === undefined) return;
-    const copy = item.copyWith({ duration });
-    // In place, then published again: the controller finds the current item in the queue by identity.
-    items[index] = copy;
-    this.queue.next(items);
-    this.mediaItem.next(copy);
+    publishCurrentItemCopy(this.queue, this.mediaItem, index, { duration });
   }
 
   currentQueueIndex(): number | null {
