@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import type { Components, PaletteOptions, Theme } from '@mui/material/styles';
 import type { Argb, Brightness } from '../../config/color';
 import type { AppBarStyle, SurfaceStyle, ThemeData } from '../../config/theme';
+import { borderCss } from './borderCss';
 import { cssColor } from './cssColor';
 import { textStyleCss } from './textStyleCss';
 import { typographyFor } from './typographyMapping';
@@ -56,14 +57,13 @@ function appBarComponent(style: AppBarStyle): Components<Theme>['MuiAppBar'] {
 
 function cardComponent(style: SurfaceStyle): Components<Theme>['MuiCard'] {
   const { radius, side } = style.shape;
-  const border = side.style === 'solid' && side.width > 0 ? `${side.width}px solid ${cssColor(side.color)}` : 'none';
   return {
     styleOverrides: {
       root: {
         backgroundColor: cssColor(style.backgroundColor),
         backgroundImage: 'none',
         borderRadius: `${radius}px`,
-        border,
+        border: borderCss(side),
         // The border is drawn inside the card's edge.
         boxSizing: 'border-box',
       },

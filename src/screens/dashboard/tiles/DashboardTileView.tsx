@@ -4,6 +4,7 @@ import type { DashboardTile } from '../../../config/dashboardTile';
 import type { TextStyle } from '../../../config/theme';
 import type { ThemeData } from '../../../config/theme';
 import { recolorTextStyle } from '../../../config/themeBuilding';
+import { borderCss } from '../../theme/borderCss';
 import { cssColor } from '../../theme/cssColor';
 import { textStyleCss } from '../../theme/textStyleCss';
 import { useThemeData } from '../../theme/ThemeScope';
@@ -28,7 +29,7 @@ function cardStyle(tile: DashboardTile): CSSProperties {
     right: tile.margin.right,
     bottom: tile.margin.bottom,
     borderRadius: radius,
-    border: side.style === 'solid' && side.width > 0 ? `${side.width}px solid ${cssColor(side.color)}` : 'none',
+    border: borderCss(side),
     boxSizing: 'border-box',
     backgroundColor: cssColor(tile.backgroundColor),
     overflow: 'hidden',
