@@ -26,6 +26,11 @@ export class ConcatenatedAudioSource<T> {
     return this.items.length;
   }
 
+  /** Whether `index` names one of the items. */
+  hasIndex(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < this.items.length;
+  }
+
   /** Appends an item at the end. */
   add(child: UriAudioSource<T>): Promise<void> {
     this.items.push(child);
@@ -36,7 +41,7 @@ export class ConcatenatedAudioSource<T> {
 
   /** Removes the item at `index`; rejects with a RangeError outside the list. */
   removeAt(index: number): Promise<void> {
-    if (!Number.isInteger(index) || index < 0 || index >= this.items.length) {
+    if (!this.hasIndex(index)) {
       return Promise.reject(new RangeError(`No item at index ${index} of ${this.items.length}`));
     }
     this.items.splice(index, 1);

@@ -167,7 +167,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
     if (this.disposed) return Promise.reject(new AudioEngineInterruptedError());
     const initialIndex = options.initialIndex ?? 0;
     const initialPosition = Math.max(0, options.initialPosition ?? 0);
-    if (source.length > 0 && !this.isIndexOf(initialIndex, source)) {
+    if (source.length > 0 && !source.hasIndex(initialIndex)) {
       return Promise.reject(new RangeError(`No item at index ${initialIndex} of ${source.length}`));
     }
     this.stopListeningToSource?.();
@@ -221,7 +221,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
     const current = this.currentIndex;
     if (this.disposed || this.source === null || current === null) return Promise.resolve();
     const target = index ?? current;
-    if (!this.isIndexOf(target, this.source)) return Promise.resolve();
+    if (!this.source.hasIndex(target)) return Promise.resolve();
     const at = Number.isFinite(position) ? Math.max(0, position) : 0;
     if (target !== current || this.unloaded) {
       void this.loadItem(target, at);
@@ -393,10 +393,6 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
     const length = this.source?.length ?? 0;
     const order = playOrder(length, this.shuffleModeEnabled, this.shuffleIndices);
     return relativeIndex(this.currentIndex, offset, order, this.loopMode);
-  }
-
-  private isIndexOf(index: number, source: ConcatenatedAudioSource<T>): boolean {
-    return Number.isInteger(index) && index >= 0 && index < source.length;
   }
 
   // Changes of the source while it plays
