@@ -3,9 +3,8 @@ import AppBar from '@mui/material/AppBar';
 import type { AppBarAction } from '../../config/appBarAction';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
 import { APP_BAR_HEIGHT, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './insets';
-import { LeadingButton } from './LeadingButton';
 import { SearchOverlaySlot } from './SearchOverlaySlot';
-import { splitAppBarActions } from './splitAppBarActions';
+import { ToolbarContent } from './ToolbarContent';
 
 export interface SearchAppBarProps {
   readonly actions: readonly AppBarAction[];
@@ -17,15 +16,6 @@ export interface SearchAppBarProps {
   /** What picked overflow-menu entries receive. */
   readonly context: unknown;
 }
-
-/** The title area: 16 from the leading control (or the start edge), as wide as the bar leaves. */
-const titleArea = {
-  flex: '1 1 auto',
-  minWidth: 0,
-  marginInlineStart: 16,
-  display: 'flex',
-  alignItems: 'center',
-} as const;
 
 /**
  * A page's app bar: the toolbar (leading control, title, trailing actions)
@@ -42,9 +32,7 @@ export function SearchAppBar({ actions, showLeading, title, elevation, onQuery, 
         role="toolbar"
         style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', opacity: 1 }}
       >
-        <LeadingButton showLeading={showLeading} />
-        <div style={titleArea}>{title}</div>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{splitAppBarActions(context, actions)}</div>
+        <ToolbarContent showLeading={showLeading} title={title} actions={actions} context={context} />
       </div>
       <SearchOverlaySlot onQuery={onQuery} height={APP_BAR_HEIGHT} />
     </AppBar>

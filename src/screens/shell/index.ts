@@ -7,6 +7,7 @@ export { buildPageAppBar, onSearchQuery } from './pageAppBar';
 export { SearchAppBar, type SearchAppBarProps } from './SearchAppBar';
 export { AppBarTitle } from './AppBarTitle';
 export { LeadingButton } from './LeadingButton';
+export { ToolbarContent, type ToolbarContentProps } from './ToolbarContent';
 export { appBarElevationFor, DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
 export { assetUrl, buildBackgroundDecoration, buildBackgroundImage } from './backgroundDecoration';
 export { buildBannerSlot } from './bannerSlot';

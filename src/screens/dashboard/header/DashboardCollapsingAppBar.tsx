@@ -4,9 +4,8 @@ import AppBar from '@mui/material/AppBar';
 import type { AppBarAction } from '../../../config/appBarAction';
 import type { DashboardHeaderLayout } from '../../../config/dashboardHeaderLayout';
 import { APP_BAR_HEIGHT, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../../shell/insets';
-import { LeadingButton } from '../../shell/LeadingButton';
 import { SearchOverlaySlot } from '../../shell/SearchOverlaySlot';
-import { splitAppBarActions } from '../../shell/splitAppBarActions';
+import { ToolbarContent } from '../../shell/ToolbarContent';
 import { useElementSize } from '../../shell/useElementSize';
 import { DashboardHeaderLayoutView } from '../tiles/DashboardHeaderLayoutView';
 import { dashboardHeaderExtents, dashboardToolbarElevation, dashboardToolbarOpacity } from './headerMetrics';
@@ -70,11 +69,7 @@ export function DashboardCollapsingAppBar(props: DashboardCollapsingAppBarProps)
           visibility: opacity === 0 ? 'hidden' : 'visible',
         }}
       >
-        <LeadingButton showLeading={showLeading} />
-        <div style={{ flex: '1 1 auto', minWidth: 0, marginInlineStart: 16, display: 'flex', alignItems: 'center' }}>
-          {title}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{splitAppBarActions(context, actions)}</div>
+        <ToolbarContent showLeading={showLeading} title={title} actions={actions} context={context} />
       </div>
       <SearchOverlaySlot onQuery={onQuery} height={`${TOOLBAR_HEIGHT}px`} />
     </AppBar>
