@@ -1,13 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { DashboardActivity } from '../../config/dashboardActivity';
 import type { DashboardItem } from '../../config/dashboardTile';
 import type { ThemeData } from '../../config/theme';
-import { useNavigator } from '../../app/navigator';
-import { appBarElevationFor } from '../shell/appBarElevation';
-import { AppBarTitle } from '../shell/AppBarTitle';
-import { showsLeading } from '../shell/leadingControl';
-import { onSearchQuery } from '../shell/pageAppBar';
-import type { PageContext } from '../shell/pageContext';
+import { pageAppBarProps } from '../shell/pageAppBar';
+import { usePageContext } from '../shell/pageContext';
 import { useElementSize } from '../shell/useElementSize';
 import { StaggeredGrid } from './grid/StaggeredGrid';
 import { DashboardCollapsingAppBar } from './header/DashboardCollapsingAppBar';
@@ -20,10 +16,9 @@ export interface ScrollContentProps {
 
 /** The header and the grid in one vertical scroll view, so the header scrolls away with the tiles. */
 export function DashboardScrollContent({ activity, theme, entries }: ScrollContentProps) {
-  const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(scroller);
-  const context = useMemo((): PageContext => ({ activity, navigator }), [activity, navigator]);
+  const context = usePageContext(activity);
   return (
     <div
       ref={scroller}
@@ -31,12 +26,8 @@ export function DashboardScrollContent({ activity, theme, entries }: ScrollConte
       style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
     >
       <DashboardCollapsingAppBar
-        actions={[...activity.actions]}
-        showLeading={showsLeading(activity.navigationType)}
-        title={activity.showTitle ? <AppBarTitle text={activity.title} /> : <span />}
+        {...pageAppBarProps(activity, theme)}
         headerLayout={activity.headerLayout}
-        elevation={appBarElevationFor(theme)}
-        onQuery={onSearchQuery}
         context={context}
         scroller={scroller}
       />

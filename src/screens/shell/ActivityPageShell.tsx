@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../config/activity';
-import { useNavigator } from '../../app/navigator';
 import { usePageThemeData } from '../theme/PageTheme';
 import { GamificationSlot } from './GamificationSlot';
 import { buildPageAppBar } from './pageAppBar';
-import type { PageContext } from './pageContext';
+import { usePageContext } from './pageContext';
 import { PageScaffold } from './PageScaffold';
 
 const SAFE_AREA_PADDING =
@@ -22,9 +20,8 @@ export interface ActivityPageShellProps {
  * the gamification slot over the content.
  */
 export function ActivityPageShell({ activity, body }: ActivityPageShellProps) {
-  const navigator = useNavigator();
   const theme = usePageThemeData(activity);
-  const context = useMemo((): PageContext => ({ activity, navigator }), [activity, navigator]);
+  const context = usePageContext(activity);
   const content = activity.showAppBar ? (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {buildPageAppBar(activity, theme, context)}

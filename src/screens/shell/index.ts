@@ -3,7 +3,7 @@ export { ActivityPageShell, type ActivityPageShellProps } from './ActivityPageSh
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
 export { splitAppBarActions } from './splitAppBarActions';
 export { OverflowMenuButton } from './OverflowMenuButton';
-export { buildPageAppBar, onSearchQuery } from './pageAppBar';
+export { buildPageAppBar, onSearchQuery, pageAppBarProps, type PageAppBarProps } from './pageAppBar';
 export { SearchAppBar, type SearchAppBarProps } from './SearchAppBar';
 export { AppBarTitle } from './AppBarTitle';
 export { LeadingButton } from './LeadingButton';
@@ -18,7 +18,7 @@ export { PageFrame, type PageFrameProps } from './PageFrame';
 export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 export { usePageFrame, type PageFrameState } from './pageFrameContext';
 export { leadingControlFor, pageHasDrawer, showsLeading, type LeadingControl } from './leadingControl';
-export type { PageContext } from './pageContext';
+export { usePageContext, type PageContext } from './pageContext';
 export { usePageShownHook } from './usePageShownHook';
 export { useCanPop } from './useCanPop';
 export { useElementSize, type ElementSize } from './useElementSize';
