@@ -4,6 +4,9 @@ import { cssColor } from './cssColor';
 
 const FALLBACK_FAMILIES = ['"Roboto"', '"Helvetica"', '"Arial"', 'sans-serif'];
 
+/** The families text is drawn in where no style names its own. */
+export const DEFAULT_FONT_STACK = FALLBACK_FAMILIES.join(', ');
+
 /** The family first, then the bundled Roboto and the system's sans-serif for missing glyphs (Arabic). */
 export function fontStack(family: string): string {
   const quoted = `"${family.replace(/"/g, '')}"`;

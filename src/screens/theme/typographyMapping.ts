@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { TEXT_STYLE_POSITIONS } from '../../config/theme';
 import type { TextStylePosition, TextStyleSet } from '../../config/theme';
-import { textStyleCss } from './textStyleCss';
+import { DEFAULT_FONT_STACK, textStyleCss } from './textStyleCss';
 import './typographyVariants';
 
 export type TypographyVariantName =
@@ -59,7 +59,7 @@ const EXTRA_VARIANT_DEFAULTS = {
 /** MUI typography options from a text-style set; unset positions keep MUI's defaults. */
 export function typographyFor(styles: TextStyleSet | undefined): TypographyVariantsOptions {
   const options: TypographyVariantsOptions = {
-    fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+    fontFamily: DEFAULT_FONT_STACK,
     ...EXTRA_VARIANT_DEFAULTS,
   };
   if (styles === undefined) return options;
