@@ -209,7 +209,8 @@ test('the end of the last track rewinds the playlist to the first track, paused'
   await expect(player.getByTestId('track-title')).toHaveText(firstTitle, { timeout: 10_000 });
   await expect(button(player, 'Play')).toBeVisible();
   await expect.poll(() => isPlaying(page)).toBe(false);
-  expect((await element(page))?.src).toContain('file_1622104629056.mp3');
+  // The page shows the rewind at once; the element takes the first track's file as the engine loads it.
+  await expect.poll(async () => (await element(page))?.src).toContain('file_1622104629056.mp3');
   await expect(player.getByTestId('seek-position')).toHaveText('00:00');
 });
 
