@@ -1,5 +1,5 @@
 // Setting a track as the system's ringtone, notification sound or alarm.
-export { PlatformCallError, UNAVAILABLE_CODE, toPlatformCallError } from './platformCallError';
+export { PlatformCallError, UNAVAILABLE_CODE, toPlatformCallError } from '../platformCall/platformCallError';
 export type { RingtoneSetting, RingtoneTarget } from './ringtoneSetting';
 export { createWebRingtoneSetting } from './web';
 export { createNativeRingtoneSetting } from './native';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformCallError } from './platformCallError';
+import { PlatformCallError } from '../platformCall/platformCallError';
 
 const plugin = {
   systemSdkVersion: vi.fn(),

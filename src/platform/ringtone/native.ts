@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { platformCall } from './platformCallError';
+import { platformCall } from '../platformCall/platformCallError';
 import type { RingtoneSetting, RingtoneTarget } from './ringtoneSetting';
 
 /** The device side: the app's own Capacitor plugin around the system's sound settings. */

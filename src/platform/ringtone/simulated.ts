@@ -1,4 +1,4 @@
-import { PlatformCallError } from './platformCallError';
+import { PlatformCallError } from '../platformCall/platformCallError';
 import type { RingtoneSetting, RingtoneTarget } from './ringtoneSetting';
 
 /** What the scripted device answers to a setting call: a result, or a platform-call error with this message. */

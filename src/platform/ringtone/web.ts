@@ -1,4 +1,4 @@
-import { PlatformCallError, UNAVAILABLE_CODE } from './platformCallError';
+import { PlatformCallError, UNAVAILABLE_CODE } from '../platformCall/platformCallError';
 import type { RingtoneSetting } from './ringtoneSetting';
 
 const unavailable = (): Promise<never> =>

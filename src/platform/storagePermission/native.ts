@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { platformCall } from '../ringtone/platformCallError';
+import { platformCall } from '../platformCall/platformCallError';
 import type { PermissionStatus, StoragePermission } from './storagePermission';
 
 /** The device side: the app's own Capacitor plugin around the system's permission prompt. */

@@ -1,4 +1,4 @@
-import { PlatformCallError, UNAVAILABLE_CODE } from '../ringtone/platformCallError';
+import { PlatformCallError, UNAVAILABLE_CODE } from '../platformCall/platformCallError';
 import type { StoragePermission } from './storagePermission';
 
 /** A browser has no shared storage to grant: the request fails as a platform call would. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MediaItem } from '../../../platform/audioService/mediaItem';
-import { PlatformCallError } from '../../../platform/ringtone/platformCallError';
+import { PlatformCallError } from '../../../platform/platformCall/platformCallError';
 import { createSimulatedRingtoneSetting, type SimulatedRingtoneAnswer } from '../../../platform/ringtone/simulated';
 import type { RingtoneSetting } from '../../../platform/ringtone/ringtoneSetting';
 import { createSimulatedStoragePermission } from '../../../platform/storagePermission/simulated';

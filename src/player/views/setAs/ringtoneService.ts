@@ -1,5 +1,5 @@
 import { platform } from '../../../platform';
-import { PlatformCallError } from '../../../platform/ringtone/platformCallError';
+import { PlatformCallError } from '../../../platform/platformCall/platformCallError';
 import type { RingtoneSetting } from '../../../platform/ringtone/ringtoneSetting';
 import type { StoragePermission } from '../../../platform/storagePermission/storagePermission';
 import { debugPrint } from '../../../services/diagnostics';
