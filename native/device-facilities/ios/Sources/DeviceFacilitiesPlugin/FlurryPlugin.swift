@@ -31,7 +31,10 @@ public class FlurryPlugin: CAPPlugin, CAPBridgedPlugin {
             call.reject("Missing Flurry API key")
             return
         }
-        // The app asks for no location permission, so "reportLocation" has nothing to turn off.
+        // The app holds no location permission, so there is no location to report either way.
+        if call.getBool("reportLocation") ?? false {
+            CAPLog.print("Flurry: location reporting was asked for, but the app has no location to report")
+        }
         pendingSession = PendingSession(
             apiKey: apiKey,
             includeBackgroundSessionsInMetrics: call.getBool("includeBackgroundSessionsInMetrics") ?? false

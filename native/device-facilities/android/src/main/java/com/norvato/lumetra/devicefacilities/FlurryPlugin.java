@@ -1,5 +1,6 @@
 package com.norvato.lumetra.devicefacilities;
 
+import android.util.Log;
 import com.flurry.android.FlurryAgent;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -14,6 +15,8 @@ import java.util.Map;
 @CapacitorPlugin(name = "Flurry")
 public class FlurryPlugin extends Plugin {
 
+    private static final String TAG = "FlurryPlugin";
+
     @PluginMethod
     public void start(PluginCall call) {
         String apiKey = call.getString("apiKey");
@@ -21,8 +24,11 @@ public class FlurryPlugin extends Plugin {
             call.reject("Missing Flurry API key");
             return;
         }
-        // This SDK has no location switch: the app asks for no location
-        // permission, so "reportLocation" has nothing to turn off.
+        // This SDK has no location switch; the app holds no location permission,
+        // so there is no location to report either way.
+        if (call.getBoolean("reportLocation", false)) {
+            Log.w(TAG, "Location reporting was asked for, but the app has no location to report");
+        }
         new FlurryAgent.Builder()
             .withLogEnabled(false)
             .withIncludeBackgroundSessionsInMetrics(call.getBoolean("includeBackgroundSessionsInMetrics", false))
