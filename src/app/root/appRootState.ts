@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../config/appConfig';
 import { platform } from '../../platform';
 import { PlayingActivityController } from '../../player/playingActivity';
+import { PingService } from '../../services/ping/pingService';
 import { createGamificationController } from '../../services/gamification/createGamificationController';
 import type {
   GamificationController,
@@ -30,7 +31,12 @@ export interface AppRootState {
 
 /** The ads start-up's ping service, or none when that start-up failed before making it. */
 export function startedPingService(): GamificationPingService | undefined {
-  return undefined;
+  try {
+    return PingService.instance;
+  } catch {
+    // The getter's only failure: no service was made.
+    return undefined;
+  }
 }
 
 /** The root's playing-activity controller, starting without a playing activity. */

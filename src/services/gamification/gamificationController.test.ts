@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { systemClock } from '../../platform/clock/clock';
+import { InterstitialAdManager } from '../ads/interstitialAdManager';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/developerLog/developerLog';
 import type { PreferencesFacility } from '../../platform/preferences/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
@@ -11,15 +13,23 @@ import { fakeWorkerFactory } from './testing';
 
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** Keeps the excluded pages in one list object, replacing its contents, as the interstitial manager does. */
-class ExcludedPathsRecorder {
-  readonly excludedActivityPaths: string[] = [];
-  readonly calls: (readonly string[])[] = [];
-
-  setExcludedActivityPaths(paths: readonly string[]): void {
-    this.calls.push(paths);
-    this.excludedActivityPaths.splice(0, this.excludedActivityPaths.length, ...paths);
-  }
+/** A real interstitial manager that records what it is told to exclude. */
+function recordingManager() {
+  const manager = new InterstitialAdManager({
+    clock: systemClock,
+    isServiceEnabled: () => true,
+    drawShowThreshold: () => 2,
+    driver: () => {
+      throw new Error('no ads in these tests');
+    },
+  });
+  const calls: (readonly string[])[] = [];
+  const setExcluded = manager.setExcludedActivityPaths.bind(manager);
+  manager.setExcludedActivityPaths = (paths) => {
+    calls.push([...paths]);
+    setExcluded(paths);
+  };
+  return Object.assign(manager, { calls });
 }
 
 const jsonAnswer = (json: unknown) => ({
@@ -35,7 +45,7 @@ function setUp(options: { preferences?: PreferencesFacility; pingService?: Gamif
     requests.push(request);
     return mockGamificationBackend(request);
   });
-  const manager = new ExcludedPathsRecorder();
+  const manager = recordingManager();
   const pingService = options.pingService === null ? undefined : (options.pingService ?? { interstitialManager: manager });
   const workers = fakeWorkerFactory();
   const reportError = vi.fn();
