@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../config/appConfig';
 import { platform } from '../../platform';
+import { PingService } from '../../services/ping/pingService';
 import { PlayingActivityController } from '../../player/playingActivity';
 import { NavigationService } from '../navigation/navigationService';
 import { Navigator, type RouteTable } from '../navigator/navigator';
@@ -64,4 +65,9 @@ export function createAppRootState(config: AppConfig, appState: AppStateContaine
   const navigator = createAppNavigator(config, playingActivityController.get());
   navigatorKey.attach(navigator);
   return { config, appState, navigatorKey, playingActivityController, appController, navigator };
+}
+
+/** The root's dispose: the ping service's splash-delay stream closes with it (the ads start-up made the service before the root ran). */
+export function disposeAppRoot(): void {
+  PingService.instance.closeSplashDelays();
 }
