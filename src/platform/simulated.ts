@@ -2,13 +2,14 @@ import type { Platform } from './platform';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
+import { createSimulatedServiceSdks, type SimulatedServiceSdkControls } from './serviceSdks/simulated';
 
 /**
  * The scripted stand-ins of the e2e build. Loaded only in that build mode, so
  * none of this reaches a release bundle. The browser tests steer them through
  * the control object that index.ts puts on window.
  */
-export interface SimulatedControls extends SimulatedShellControls {
+export interface SimulatedControls extends SimulatedShellControls, SimulatedServiceSdkControls {
   readonly kind: 'simulated';
   /** Setting system sounds and the storage permission. */
   readonly ringtone: SimulatedRingtoneControls;
@@ -17,13 +18,15 @@ export interface SimulatedControls extends SimulatedShellControls {
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
   const shell = createSimulatedShellFacilities();
   const soundSettings = createSimulatedSoundSettings();
+  const serviceSdks = createSimulatedServiceSdks();
   return {
     platform: {
       kind: 'simulated',
       ...shell.facilities,
       ...createSimulatedAudioFacilities(),
       ...soundSettings.facilities,
+      ...serviceSdks.facilities,
     },
-    controls: { kind: 'simulated', ...shell.controls, ringtone: soundSettings.controls },
+    controls: { kind: 'simulated', ...shell.controls, ...serviceSdks.controls, ringtone: soundSettings.controls },
   };
 }

@@ -3,6 +3,7 @@ import { createWebShellFacilities } from './shell/web';
 import { createWebAudioFacilities } from './audioService/facilities';
 import { createWebRingtoneSetting } from './ringtone/web';
 import { createWebStoragePermission } from './storagePermission/web';
+import { createWebServiceSdks } from './serviceSdks/facilities';
 
 export function createWebPlatform(): Platform {
   return {
@@ -11,5 +12,6 @@ export function createWebPlatform(): Platform {
     ...createWebAudioFacilities(),
     ringtone: createWebRingtoneSetting(),
     storagePermission: createWebStoragePermission(),
+    ...createWebServiceSdks(),
   };
 }

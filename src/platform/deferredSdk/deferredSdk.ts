@@ -1,0 +1,95 @@
+/** How a deferred SDK is loaded and what becomes of calls made before it is in. */
+export interface DeferredSdkOptions<T> {
+  /** The SDK is imported only once this resolves (the first frame has been painted). */
+  readonly ready: Promise<void>;
+  readonly load: () => Promise<T>;
+  /** Runs once on the loaded SDK before the waiting calls are replayed (its set-up). */
+  readonly prepare?: (sdk: T) => void;
+  /** Calls kept while the SDK loads; later ones are dropped. */
+  readonly capacity: number;
+  /** Told once, with the reason, when the SDK cannot be loaded or set up. */
+  readonly onLoadFailed: (error: unknown) => void;
+  /** Told once when the waiting list is full and a call is dropped. */
+  readonly onOverflow: () => void;
+}
+
+export class SdkUnavailableError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'SdkUnavailableError';
+  }
+}
+
+/**
+ * An SDK that loads after the first screen. Calls made before it is in wait
+ * in order (at most `capacity` of them) and are replayed once it has loaded;
+ * after that they go straight to it. When it cannot load, waiting and later
+ * calls are dropped.
+ */
+export class DeferredSdk<T> {
+  private sdk: T | undefined;
+  private unavailable: unknown;
+  private readonly waiting: ((sdk: T) => void)[] = [];
+  private overflowed = false;
+  /** Settles once the SDK is in or has failed to load; never rejects. */
+  readonly settled: Promise<void>;
+
+  constructor(private readonly options: DeferredSdkOptions<T>) {
+    this.settled = this.loadWhenReady();
+  }
+
+  get loaded(): boolean {
+    return this.sdk !== undefined;
+  }
+
+  /** Runs `call` on the SDK now, or once it is in. Answers false when the call was dropped. */
+  run(call: (sdk: T) => void): boolean {
+    if (this.sdk !== undefined) {
+      call(this.sdk);
+      return true;
+    }
+    if (this.unavailable !== undefined) return false;
+    if (this.waiting.length >= this.options.capacity) {
+      if (!this.overflowed) this.options.onOverflow();
+      this.overflowed = true;
+      return false;
+    }
+    this.waiting.push(call);
+    return true;
+  }
+
+  /** Like `run`, with the call's answer; rejects when the SDK cannot take the call. */
+  call<R>(call: (sdk: T) => R | Promise<R>): Promise<R> {
+    return new Promise<R>((resolve, reject) => {
+      const taken = this.run((sdk) => {
+        try {
+          resolve(call(sdk));
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+      if (!taken) reject(new SdkUnavailableError('The SDK is not available'));
+    });
+  }
+
+  private async loadWhenReady(): Promise<void> {
+    try {
+      await this.options.ready;
+      const sdk = await this.options.load();
+      this.options.prepare?.(sdk);
+      // Calls made while the waiting ones replay queue behind them, so the order holds.
+      for (let call = this.waiting.shift(); call !== undefined; call = this.waiting.shift()) {
+        try {
+          call(sdk);
+        } catch {
+          // The caller has moved on; one failed call must not stop the others.
+        }
+      }
+      this.sdk = sdk;
+    } catch (error) {
+      this.unavailable = error ?? new Error('unknown');
+      this.waiting.length = 0;
+      this.options.onLoadFailed(error);
+    }
+  }
+}
