@@ -1,4 +1,5 @@
 import type { Platform } from './platform';
+import { createWebAds } from './ads/web';
 import { createWebShellFacilities } from './shell/web';
 import { createWebAudioFacilities } from './audioService/facilities';
 import { createWebRingtoneSetting } from './ringtone/web';
@@ -13,5 +14,6 @@ export function createWebPlatform(): Platform {
     ringtone: createWebRingtoneSetting(),
     storagePermission: createWebStoragePermission(),
     ...createWebServiceSdks(),
+    ads: createWebAds(),
   };
 }
