@@ -29,7 +29,7 @@ export class SdkUnavailableError extends Error {
 export class DeferredSdk<T> {
   private sdk: T | undefined;
   private unavailable: unknown;
-  private readonly waiting: ((sdk: T) => void)[] = [];
+  private readonly waiting: { readonly call: (sdk: T) => void; readonly drop: (() => void) | undefined }[] = [];
   private overflowed = false;
   /** Settles once the SDK is in or has failed to load; never rejects. */
   readonly settled: Promise<void>;
@@ -42,8 +42,12 @@ export class DeferredSdk<T> {
     return this.sdk !== undefined;
   }
 
-  /** Runs `call` on the SDK now, or once it is in. Answers false when the call was dropped. */
-  run(call: (sdk: T) => void): boolean {
+  /**
+   * Runs `call` on the SDK now, or once it is in. Answers false when the call
+   * is dropped at once; `drop` is told when a waiting call is dropped later,
+   * because the SDK could not be loaded.
+   */
+  run(call: (sdk: T) => void, drop?: () => void): boolean {
     if (this.sdk !== undefined) {
       call(this.sdk);
       return true;
@@ -54,21 +58,24 @@ export class DeferredSdk<T> {
       this.overflowed = true;
       return false;
     }
-    this.waiting.push(call);
+    this.waiting.push({ call, drop });
     return true;
   }
 
   /** Like `run`, with the call's answer; rejects when the SDK cannot take the call. */
   call<R>(call: (sdk: T) => R | Promise<R>): Promise<R> {
     return new Promise<R>((resolve, reject) => {
+      const unavailable = (): void => {
+        reject(new SdkUnavailableError('The SDK is not available'));
+      };
       const taken = this.run((sdk) => {
         try {
           resolve(call(sdk));
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }
-      });
-      if (!taken) reject(new SdkUnavailableError('The SDK is not available'));
+      }, unavailable);
+      if (!taken) unavailable();
     });
   }
 
@@ -78,9 +85,9 @@ export class DeferredSdk<T> {
       const sdk = await this.options.load();
       this.options.prepare?.(sdk);
       // Calls made while the waiting ones replay queue behind them, so the order holds.
-      for (let call = this.waiting.shift(); call !== undefined; call = this.waiting.shift()) {
+      for (let next = this.waiting.shift(); next !== undefined; next = this.waiting.shift()) {
         try {
-          call(sdk);
+          next.call(sdk);
         } catch {
           // The caller has moved on; one failed call must not stop the others.
         }
@@ -88,7 +95,7 @@ export class DeferredSdk<T> {
       this.sdk = sdk;
     } catch (error) {
       this.unavailable = error ?? new Error('unknown');
-      this.waiting.length = 0;
+      for (const dropped of this.waiting.splice(0)) dropped.drop?.();
       this.options.onLoadFailed(error);
     }
   }
