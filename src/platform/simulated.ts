@@ -4,13 +4,14 @@ import { readSimulatedSetup } from './simulatedSetup';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
+import { createSimulatedServiceSdks, type SimulatedServiceSdkControls } from './serviceSdks/simulated';
 
 /**
  * The scripted stand-ins of the e2e build. Loaded only in that build mode, so
  * none of this reaches a release bundle. The browser tests steer them through
  * the control object that index.ts puts on window.
  */
-export interface SimulatedControls extends SimulatedShellControls {
+export interface SimulatedControls extends SimulatedShellControls, SimulatedServiceSdkControls {
   readonly kind: 'simulated';
   /** Setting system sounds and the storage permission. */
   readonly ringtone: SimulatedRingtoneControls;
@@ -21,6 +22,7 @@ export interface SimulatedControls extends SimulatedShellControls {
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
   const shell = createSimulatedShellFacilities();
   const soundSettings = createSimulatedSoundSettings();
+  const serviceSdks = createSimulatedServiceSdks();
   const setup = readSimulatedSetup();
   if (setup.device !== undefined) shell.controls.setDevice(setup.device);
   const ads = createSimulatedAds(setup.ads);
@@ -30,8 +32,15 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
       ...shell.facilities,
       ...createSimulatedAudioFacilities(),
       ...soundSettings.facilities,
+      ...serviceSdks.facilities,
       ads: ads.facility,
     },
-    controls: { kind: 'simulated', ...shell.controls, ringtone: soundSettings.controls, ads: ads.controls },
+    controls: {
+      kind: 'simulated',
+      ...shell.controls,
+      ...serviceSdks.controls,
+      ringtone: soundSettings.controls,
+      ads: ads.controls,
+    },
   };
 }
