@@ -12,6 +12,7 @@ import { Navigator, type RouteTable } from '../navigator/navigator';
 import { ActivityRouteObserver } from '../observers/activityRouteObserver';
 import { CrashReportRouteObserver } from '../observers/crashReportRouteObserver';
 import { OrientationRouteObserver } from '../observers/orientationRouteObserver';
+import { setUpPushNotifications } from '../push/pushNotificationService';
 import type { AppStateContainer } from '../startup/appState';
 import { NavigatorKey } from './navigatorKey';
 import { AppController, ProvidedOnFirstLookup } from './rootProviders';
@@ -66,10 +67,11 @@ export function createAppNavigator(
   });
 }
 
-/** Once, before any page is built: the start-up check settings. */
+/** Once, before any page is built: the start-up check settings and push notifications. */
 export function setUpRoot(state: Pick<AppRootState, 'config' | 'navigatorKey'>): void {
   StartupCheckService.instance.setConfig(state.config);
-  // Push notifications and the locale-settings providers are set up here too, with their features.
+  setUpPushNotifications(state.navigatorKey, state.config);
+  // The locale-settings providers are set up here too, with their feature.
 }
 
 /** Creates the root's state: its navigator key first, then the set-up, the controllers and the navigator. */
@@ -83,4 +85,9 @@ export function createAppRootState(config: AppConfig, appState: AppStateContaine
   const navigator = createAppNavigator(config, playingActivityController.get());
   navigatorKey.attach(navigator);
   return { config, appState, navigatorKey, playingActivityController, appController, gamificationController, navigator };
+}
+
+/** The root's dispose: the ping service's splash-delay stream closes with it (the ads start-up made the service before the root ran). */
+export function disposeAppRoot(): void {
+  PingService.instance.closeSplashDelays();
 }
