@@ -103,3 +103,8 @@ export function createAppRootState(config: AppConfig, appState: AppStateContaine
     navigator,
   };
 }
+
+/** The root's dispose: the ping service's splash-delay stream closes with it (the ads start-up made the service before the root ran). */
+export function disposeAppRoot(): void {
+  PingService.instance.closeSplashDelays();
+}

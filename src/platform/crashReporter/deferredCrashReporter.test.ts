@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFirstFrameGate } from '../firstFrame/firstFrame';
+import { createFirstScreenGate } from '../firstScreen/firstScreen';
 import type { CrashReporterOptions, CrashReporterSdk } from './crashReporter';
 import { createDeferredCrashReporter } from './deferredCrashReporter';
 
@@ -10,7 +10,7 @@ const options: CrashReporterOptions = {
   beforeSend: (event) => event,
 };
 
-/** An SDK that records its calls, a gate for the first frame and a loader the test controls. */
+/** An SDK that records its calls, a gate for the first screen and a loader the test controls. */
 function setUp(load?: () => Promise<CrashReporterSdk>) {
   const calls: string[] = [];
   const sdk: CrashReporterSdk = {
@@ -20,7 +20,7 @@ function setUp(load?: () => Promise<CrashReporterSdk>) {
     setUser: ({ id }) => calls.push(`user ${id}`),
     setExtra: (key, value) => calls.push(`extra ${key}=${value}`),
   };
-  const gate = createFirstFrameGate();
+  const gate = createFirstScreenGate();
   const loader = vi.fn(load ?? (() => Promise.resolve(sdk)));
   const errorSource = new EventTarget();
   const log: string[] = [];
@@ -39,7 +39,7 @@ const uncaught = (target: EventTarget, error: Error): void => {
 };
 
 describe('the crash reporter while its SDK loads', () => {
-  it('imports nothing before the first frame is painted', async () => {
+  it('imports nothing before the first screen is complete', async () => {
     const { reporter, gate, loader } = setUp();
     reporter.init(options);
     reporter.captureException({ error: 'early', hint: undefined, extras: {} });

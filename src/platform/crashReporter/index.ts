@@ -1,5 +1,5 @@
 import { writeDeveloperLog } from '../developerLog/developerLog';
-import { afterFirstFrame } from '../firstFrame/firstFrame';
+import { afterFirstScreen } from '../firstScreen/firstScreen';
 import type { CrashReporterSdk } from './crashReporter';
 import { createDeferredCrashReporter, type DeferredCrashReporter } from './deferredCrashReporter';
 
@@ -13,7 +13,7 @@ export type {
 } from './crashReporter';
 
 function deferred(load: () => Promise<CrashReporterSdk>): DeferredCrashReporter {
-  return createDeferredCrashReporter({ ready: afterFirstFrame(), load, errorSource: window, log: writeDeveloperLog });
+  return createDeferredCrashReporter({ ready: afterFirstScreen(), load, errorSource: window, log: writeDeveloperLog });
 }
 
 /** The browser's Sentry SDK; the e2e build uses it too, with its DSN on a local receiver. */

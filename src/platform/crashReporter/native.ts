@@ -6,7 +6,7 @@ import { createSentrySdk } from './sentrySdk';
 /**
  * Sentry's Capacitor SDK, which starts the device's native SDK and the React
  * SDK beside it (they share one scope). Imported only once the first screen
- * is painted.
+ * is complete.
  */
 export function createNativeCrashReporterSdk(): CrashReporterSdk {
   return createSentrySdk({

@@ -4,7 +4,7 @@ import { addBreadcrumb, captureException, init, setExtra, setUser } from '@sentr
 import type { CrashReporterSdk } from './crashReporter';
 import { createSentrySdk } from './sentrySdk';
 
-/** Sentry's browser SDK. Imported only once the first screen is painted. */
+/** Sentry's browser SDK. Imported only once the first screen is complete. */
 export function createWebCrashReporterSdk(): CrashReporterSdk {
   return createSentrySdk({ init, captureException, addBreadcrumb, setUser, setExtra });
 }

@@ -1,6 +1,6 @@
 /** How a deferred SDK is loaded and what becomes of calls made before it is in. */
 export interface DeferredSdkOptions<T> {
-  /** The SDK is imported only once this resolves (the first frame has been painted). */
+  /** The SDK is imported only once this resolves (the first screen is complete). */
   readonly ready: Promise<void>;
   readonly load: () => Promise<T>;
   /** Runs once on the loaded SDK before the waiting calls are replayed (its set-up). */

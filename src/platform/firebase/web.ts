@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { afterFirstFrame } from '../firstFrame/firstFrame';
+import { afterFirstScreen } from '../firstScreen/firstScreen';
 import type { FirebaseStart } from './firebaseStart';
 import { parseFirebaseWebOptions } from './webOptions';
 
@@ -11,7 +11,7 @@ const loadInitializeApp = (): Promise<InitializeApp> => import('firebase/app').t
 
 export function createWebFirebaseStart(
   optionsJson: string = settings.firebaseConfig,
-  ready: () => Promise<void> = afterFirstFrame,
+  ready: () => Promise<void> = afterFirstScreen,
   load: () => Promise<InitializeApp> = loadInitializeApp,
 ): FirebaseStart {
   return {

@@ -1,6 +1,6 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { describe, expect, it } from 'vitest';
-import { createFirstFrameGate } from '../firstFrame/firstFrame';
+import { createFirstScreenGate } from '../firstScreen/firstScreen';
 import { createNativePushNotifications } from './native';
 import { oneSignalFromModule } from './oneSignalInterop';
 import type { OpenedNotification } from './pushNotifications';
@@ -46,8 +46,8 @@ describe('the OneSignal module', () => {
 });
 
 describe('push notifications on a device', () => {
-  it('waits for the first frame, then makes the early calls in order and hands clicks over as opened notifications', async () => {
-    const gate = createFirstFrameGate();
+  it('waits for the first screen, then makes the early calls in order and hands clicks over as opened notifications', async () => {
+    const gate = createFirstScreenGate();
     const oneSignal = fakeOneSignal();
     let loads = 0;
     const push = createNativePushNotifications({
@@ -80,7 +80,7 @@ describe('push notifications on a device', () => {
   });
 
   it('rejects the waiting calls and logs once when the plugin cannot be loaded', async () => {
-    const gate = createFirstFrameGate();
+    const gate = createFirstScreenGate();
     const log: string[] = [];
     const push = createNativePushNotifications({
       ready: gate.opened,

@@ -1,7 +1,7 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { DeferredSdk } from '../deferredSdk/deferredSdk';
 import { writeDeveloperLog } from '../developerLog/developerLog';
-import { afterFirstFrame } from '../firstFrame/firstFrame';
+import { afterFirstScreen } from '../firstScreen/firstScreen';
 import { oneSignalFromModule } from './oneSignalInterop';
 import type { PushNotifications } from './pushNotifications';
 
@@ -13,9 +13,9 @@ export interface NativePushOptions {
 
 const loadOneSignal = (): Promise<OneSignalPlugin> => import('onesignal-cordova-plugin').then(oneSignalFromModule);
 
-/** OneSignal's plugin, imported once the first screen is painted; calls made before wait for it. */
+/** OneSignal's plugin, imported once the first screen is complete; calls made before wait for it. */
 export function createNativePushNotifications(
-  options: NativePushOptions = { ready: afterFirstFrame(), load: loadOneSignal, log: writeDeveloperLog },
+  options: NativePushOptions = { ready: afterFirstScreen(), load: loadOneSignal, log: writeDeveloperLog },
 ): PushNotifications {
   const sdk = new DeferredSdk<OneSignalPlugin>({
     ready: options.ready,

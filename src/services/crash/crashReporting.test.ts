@@ -3,7 +3,7 @@ import { buildAppConfig } from '../../config/generated/appConfig';
 import { settings } from '../../config/settings';
 import type { CrashCapture, CrashReporter, CrashReporterOptions } from '../../platform/crashReporter';
 import { createDeferredCrashReporter } from '../../platform/crashReporter/deferredCrashReporter';
-import { createFirstFrameGate } from '../../platform/firstFrame/firstFrame';
+import { createFirstScreenGate } from '../../platform/firstScreen/firstScreen';
 import { hintWithMap } from './crashHint';
 import {
   beforeSendCrashEvent,
@@ -136,7 +136,7 @@ describe('reportCrash', () => {
 
   it('resolves while the SDK is still loading, and the report reaches the SDK once it is in', async () => {
     const { reporter: sdk, captures } = recordingReporter();
-    const gate = createFirstFrameGate();
+    const gate = createFirstScreenGate();
     const deferred = createDeferredCrashReporter({
       ready: gate.opened,
       load: () => Promise.resolve(sdk),

@@ -47,13 +47,13 @@ describe('the Firebase start', () => {
     expect(listeners).toEqual([]);
   });
 
-  it('starts the web app with the parsed options once the first frame is painted', async () => {
-    let painted: () => void = () => undefined;
-    const firstFrame = new Promise<void>((resolve) => {
-      painted = resolve;
+  it('starts the web app with the parsed options once the first screen is complete', async () => {
+    let complete: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      complete = resolve;
     });
     const started: unknown[] = [];
-    const firebase = createWebFirebaseStart('{"projectId":"p"}', () => firstFrame, () =>
+    const firebase = createWebFirebaseStart('{"projectId":"p"}', () => firstScreen, () =>
       Promise.resolve((options) => {
         started.push(options);
         return { name: '[DEFAULT]' };
@@ -62,7 +62,7 @@ describe('the Firebase start', () => {
     const app = firebase.start();
     await Promise.resolve();
     expect(started).toEqual([]);
-    painted();
+    complete();
     await expect(app).resolves.toEqual({ name: '[DEFAULT]' });
     expect(started).toEqual([{ projectId: 'p' }]);
   });
