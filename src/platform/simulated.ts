@@ -1,5 +1,6 @@
 import type { Platform } from './platform';
-import { createWebAds } from './ads/web';
+import { createSimulatedAds, type SimulatedAdsControls } from './ads/simulated';
+import { readSimulatedSetup } from './simulatedSetup';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
@@ -14,12 +15,17 @@ export interface SimulatedControls extends SimulatedShellControls, SimulatedServ
   readonly kind: 'simulated';
   /** Setting system sounds and the storage permission. */
   readonly ringtone: SimulatedRingtoneControls;
+  /** Scripting the ad SDK (fills, shows, consent, tracking, its start) and reading its calls. */
+  readonly ads: SimulatedAdsControls;
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
   const shell = createSimulatedShellFacilities();
   const soundSettings = createSimulatedSoundSettings();
   const serviceSdks = createSimulatedServiceSdks();
+  const setup = readSimulatedSetup();
+  if (setup.device !== undefined) shell.controls.setDevice(setup.device);
+  const ads = createSimulatedAds(setup.ads);
   return {
     platform: {
       kind: 'simulated',
@@ -27,8 +33,14 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
       ...createSimulatedAudioFacilities(),
       ...soundSettings.facilities,
       ...serviceSdks.facilities,
-      ads: createWebAds(),
+      ads: ads.facility,
     },
-    controls: { kind: 'simulated', ...shell.controls, ...serviceSdks.controls, ringtone: soundSettings.controls },
+    controls: {
+      kind: 'simulated',
+      ...shell.controls,
+      ...serviceSdks.controls,
+      ringtone: soundSettings.controls,
+      ads: ads.controls,
+    },
   };
 }
