@@ -2,6 +2,7 @@ import type { Platform } from './platform';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
+import { openTopPageSearch } from './searchControl/pageSearchOpeners';
 
 /**
  * The scripted stand-ins of the e2e build. Loaded only in that build mode, so
@@ -12,6 +13,8 @@ export interface SimulatedControls extends SimulatedShellControls {
   readonly kind: 'simulated';
   /** Setting system sounds and the storage permission. */
   readonly ringtone: SimulatedRingtoneControls;
+  /** Opens the search bar of the page on top, which nothing in the app does; answers whether that page has one. */
+  readonly openSearch: () => boolean;
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
@@ -24,6 +27,6 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
       ...createSimulatedAudioFacilities(),
       ...soundSettings.facilities,
     },
-    controls: { kind: 'simulated', ...shell.controls, ringtone: soundSettings.controls },
+    controls: { kind: 'simulated', ...shell.controls, ringtone: soundSettings.controls, openSearch: openTopPageSearch },
   };
 }
