@@ -62,7 +62,9 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     controller.add(new CloseSearchBar());
   };
 
-  const hintColor = cssColor(theme.colorSet[7] ?? BLACK);
+  // The bar is white whatever the theme: its text and glyphs take the colour set's dark slots, not the app bar's colour.
+  const textColor = cssColor(theme.colorSet[7] ?? BLACK);
+  const glyphColor = cssColor(theme.colorSet[2] ?? BLACK);
   return (
     <OutlinedInput
       fullWidth
@@ -80,14 +82,14 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton aria-label={SEARCH_FIELD_LABELS.back} onClick={onSearchBackTap} edge="start">
+          <IconButton aria-label={SEARCH_FIELD_LABELS.back} onClick={onSearchBackTap} edge="start" sx={{ color: glyphColor }}>
             <IconGlyph glyph={SEARCH_GLYPH.back} mirrorInRtl />
           </IconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton aria-label={SEARCH_FIELD_LABELS.submit} onClick={onSearchSubmitTap} edge="end">
+          <IconButton aria-label={SEARCH_FIELD_LABELS.submit} onClick={onSearchSubmitTap} edge="end" sx={{ color: glyphColor }}>
             <IconGlyph glyph={SEARCH_GLYPH.submit} />
           </IconButton>
         </InputAdornment>
@@ -95,8 +97,9 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       sx={{
         height: TOOLBAR_HEIGHT,
         borderRadius: '4px',
+        color: textColor,
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& input::placeholder': { color: hintColor, opacity: HINT_OPACITY },
+        '& input::placeholder': { color: textColor, opacity: HINT_OPACITY },
         // The field has its own two buttons; the browser's clear cross would be a third.
         '& input::-webkit-search-cancel-button': { display: 'none' },
       }}
