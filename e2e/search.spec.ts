@@ -97,7 +97,13 @@ for (const { locale, direction } of [
       await openTile(page, firstLessonTitle, firstLessonPath);
       await expect(shownRoute(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(firstLessonTitle);
       await expectNoSearchField();
-      // The bar's back hook lets the lesson go in one press.
+      // The hidden bar lets taps through to the toolbar, and its back hook lets the lesson go in one press.
+      await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+      await pressBackButton();
+      await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+      await openTile(page, lessonsDashboardTitle, lessonsDashboardPath);
+      await openTile(page, firstLessonTitle, firstLessonPath);
       await pressBackButton();
       await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
 

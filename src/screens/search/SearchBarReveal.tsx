@@ -30,6 +30,7 @@ export function SearchBarReveal({ visible, children }: SearchBarRevealProps) {
         clipPath: visible ? 'inset(0 0 0 0)' : closedClip,
         // Open, it inherits: a page below the top is hidden as a whole.
         visibility: visible ? 'inherit' : 'hidden',
+        pointerEvents: visible ? 'auto' : 'none',
         // Visible at once on opening (so the field can take the focus), hidden only after closing.
         transition: visible
           ? `clip-path ${REVEAL_MS}ms ${EASE}`

@@ -32,7 +32,10 @@ export function SearchOverlayBar({ onQuery, height }: SearchOverlayBarProps) {
     return state instanceof SearchBarOpen;
   });
   return (
-    <div style={{ position: 'absolute', top: STATUS_BAR_INSET, insetInlineStart: 0, width: '100%', height }}>
+    // The place over the toolbar lets taps through to it; only the revealed bar takes them.
+    <div
+      style={{ position: 'absolute', top: STATUS_BAR_INSET, insetInlineStart: 0, width: '100%', height, pointerEvents: 'none' }}
+    >
       <SearchBarReveal visible={state instanceof SearchBarOpen}>
         <div
           data-search-bar=""

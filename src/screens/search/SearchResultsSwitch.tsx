@@ -25,7 +25,8 @@ export interface SearchResultsSwitchProps {
   /** The results view, shown while a query is searched or has been. */
   readonly results: ReactNode;
   /**
-   * "fill": both layers fill the switch (a page's body under its app bar);
+   * "fill": the switch fills its positioned parent and both layers fill the
+   * switch (a page's body under its app bar);
    * "flow": the switch lies in a scroll view's flow, at least `minHeight`
    * tall, and only the layer shown gives it its length (a dashboard's grid
    * under its header).
@@ -52,10 +53,11 @@ export function SearchResultsSwitch({ content, results, layout, minHeight }: Sea
   // In the flow layout the layer not shown lies over the other, so that it adds nothing to the scroll length.
   const layerBase = (shown: boolean): CSSProperties =>
     layout === 'fill' ? FILLING : shown ? IN_FLOW : { ...FILLING, overflow: 'hidden' };
+  // Its own stacking context: the layers' order stays inside, under whatever the page lays over the switch.
   const root: CSSProperties =
     layout === 'fill'
-      ? { flex: '1 1 auto', minHeight: 0, position: 'relative' }
-      : { position: 'relative', display: 'grid', minHeight };
+      ? { position: 'absolute', inset: 0, isolation: 'isolate' }
+      : { position: 'relative', display: 'grid', minHeight, isolation: 'isolate' };
   return (
     <div style={root}>
       <div data-search-switch="content" inert={showResults} style={fadeLayer(!showResults, layerBase(!showResults))}>

@@ -26,22 +26,27 @@ export interface ActivityPageShellProps {
 export function ActivityPageShell({ activity, body }: ActivityPageShellProps) {
   const theme = usePageThemeData(activity);
   const context = usePageContext(activity);
+  // The gamification item is laid over the body, below the app bar: its offsets count from the body's edges.
+  const slot = <GamificationSlot activityPath={activity.path} />;
   const content = activity.showAppBar ? (
     <SearchResultsScope>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {buildPageAppBar(activity, theme, context)}
-        <SearchResultsSwitch layout="fill" content={body} results={<PageSearchResults />} />
+        <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+          <SearchResultsSwitch layout="fill" content={body} results={<PageSearchResults />} />
+          {slot}
+        </div>
       </div>
     </SearchResultsScope>
   ) : (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: SAFE_AREA_PADDING, position: 'relative' }}>{body}</div>
+    <div style={{ height: '100%', boxSizing: 'border-box', padding: SAFE_AREA_PADDING, position: 'relative' }}>
+      {body}
+      {slot}
+    </div>
   );
   return (
     <PageScaffold activity={activity} theme={theme}>
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {content}
-        <GamificationSlot activityPath={activity.path} />
-      </div>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>{content}</div>
     </PageScaffold>
   );
 }

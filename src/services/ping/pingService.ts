@@ -9,9 +9,11 @@ import { buildServiceUri, maskAppKey, type QueryParameters } from './serviceUri'
 import { browserServiceFetch, requestServiceText, type ServiceFetch } from './serviceRequest';
 import { signEventRequest } from './signEventRequest';
 
-/** What the ping service needs of the interstitial manager. */
+/** What the ping service, and the gamification service through it, need of the interstitial manager. */
 export interface PingIntervalTarget {
   setMinInterval(intervalMs: number): void;
+  /** The pages that get no interstitial; the gamification service keeps them. */
+  setExcludedActivityPaths(paths: readonly string[]): void;
 }
 
 /** What the service reaches outside itself; tests give their own. */
