@@ -1,9 +1,8 @@
 import { resolve } from 'node:path';
-import type { APIRequestContext, Frame, Page, Route } from '@playwright/test';
+import type { Frame, Page, Route } from '@playwright/test';
 import type { ViteDevServer } from 'vite';
 import type { SimulatedControls } from '../src/platform/simulated';
 import type { UrlWebViewHarness } from './fixtures/webpages/harnessApi';
-import { publisherSitePort } from './support/ports';
 import {
   mainDashboardTitle,
   lessonsDashboardTitle,
@@ -17,6 +16,7 @@ import {
 } from './support/course';
 import { expect, test } from './support/fixtures';
 import { startHarnessServer } from './support/harnessServer';
+import { standInOrigins, type StandIn } from './support/standIns';
 import { pullDown } from './support/touch';
 
 // Lessons, websites, the about page and the privacy page in the built app.
@@ -26,7 +26,7 @@ import { pullDown } from './support/touch';
 // more <a> element: the web view meets them exactly as it meets the links
 // the lessons carry, and no fixture page has to ship with the build.
 
-const publisherSite = `http://127.0.0.1:${publisherSitePort}`;
+const publisherSite = standInOrigins.publisherSite;
 
 const familyTitle = 'العائلة والأقارب';
 const familyFolder = 'custompage_1678467023_547ecff4af';
@@ -98,14 +98,14 @@ async function openWebsite(page: Page, title: string): Promise<void> {
   await expect(shownRoute(page).getByRole('heading', { name: title })).toBeVisible();
 }
 
-/** Holds matching requests while held, then lets them all through to the real server. */
+/** Holds matching requests while held, then lets them all through to the test's stand-in site. */
 function heldRequests() {
   let gate: Promise<void> = Promise.resolve();
   let open: () => void = () => undefined;
   return {
     handler: async (route: Route) => {
       await gate;
-      await route.continue();
+      await route.fallback();
     },
     hold: () => {
       gate = new Promise((resolve) => (open = resolve));
@@ -117,9 +117,8 @@ function heldRequests() {
 }
 
 /** How often the publisher's site has been asked for `path`. */
-async function siteRequests(request: APIRequestContext, path: string): Promise<number> {
-  const seen = (await (await request.get(`${publisherSite}/__recorded`)).json()) as { url: string }[];
-  return seen.filter((entry) => entry.url === path).length;
+function siteRequests(site: StandIn, path: string): number {
+  return site.requestsTo(path).length;
 }
 
 const appBarBack = (page: Page) => shownRoute(page).getByRole('button', { name: 'Back' });
@@ -273,7 +272,7 @@ test.describe('lessons', () => {
 });
 
 test.describe('websites', () => {
-  test('a website shows the refresh action first: a ring while it reloads, the button again once loaded', async ({ page, request }) => {
+  test('a website shows the refresh action first: a ring while it reloads, the button again once loaded', async ({ page, standIns }) => {
     const gate = heldRequests();
     await page.route(`${publisherSite}/app`, gate.handler);
     await openWebsite(page, recommendedAppsTitle);
@@ -282,7 +281,7 @@ test.describe('websites', () => {
     await expect(site.getByRole('heading', { name: 'Recommended apps' })).toBeVisible();
     const refresh = shownRoute(page).getByRole('button', { name: 'Refresh' });
     await expect(refresh).toBeVisible();
-    const before = await siteRequests(request, '/app');
+    const before = siteRequests(standIns.publisherSite, '/app');
 
     gate.hold();
     await refresh.click();
@@ -292,7 +291,7 @@ test.describe('websites', () => {
     await expect(refresh).toBeVisible();
     await expect(shownRoute(page).getByRole('progressbar')).toHaveCount(0);
     await expect(site.getByRole('heading', { name: 'Recommended apps' })).toBeVisible();
-    expect(await siteRequests(request, '/app')).toBeGreaterThan(before);
+    expect(siteRequests(standIns.publisherSite, '/app')).toBeGreaterThan(before);
   });
 
   test('an https link on a website loads in place', async ({ page }) => {
@@ -374,16 +373,16 @@ test.describe('about and privacy', () => {
     await expect(shownRoute(page).getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('a pull from the top of the privacy page reloads it', async ({ page, request }) => {
+  test('a pull from the top of the privacy page reloads it', async ({ page, standIns }) => {
     await openAbout(page);
     await shownRoute(page).getByRole('button', { name: 'Terms & Conditions' }).click();
     const policy = page.frameLocator('.navigator-page[data-top="true"] iframe');
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
-    const before = await siteRequests(request, '/privacy-policy.html');
+    const before = siteRequests(standIns.publisherSite, '/privacy-policy.html');
     // Touches inside another origin's page never reach the app: the pull starts on the strip along its top.
     const frameTop = (await shownRoute(page).locator('iframe').boundingBox())?.y ?? 0;
     await pullDown(page, 180, frameTop + 6);
-    await expect.poll(() => siteRequests(request, '/privacy-policy.html')).toBeGreaterThan(before);
+    await expect.poll(() => siteRequests(standIns.publisherSite, '/privacy-policy.html')).toBeGreaterThan(before);
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
     await expect(shownRoute(page).getByLabel('Refreshing')).toHaveCount(0);
   });

@@ -3,20 +3,18 @@ import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { preview } from 'vite';
 import { closeServer } from './recordingServer';
-import { startStubServers } from './stubServers';
 
 const outDir = resolve(import.meta.dirname, '../../dist-e2e');
 
 /**
- * Serves the e2e build with vite preview on a free loopback port and starts
- * the stand-ins of the outside services. Workers start after this, so the
- * address travels to them in the environment.
+ * Serves the e2e build with vite preview on a free loopback port. Workers
+ * start after this, so the address travels to them in the environment. The
+ * stand-ins of the outside services are each test's own (fixtures.ts).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!existsSync(resolve(outDir, 'index.html'))) {
     throw new Error('dist-e2e is missing: run "npm run build:e2e" (npm run test:e2e does it for you).');
   }
-  const stubs = await startStubServers();
   const server = await preview({
     configFile: resolve(import.meta.dirname, '../../vite.config.ts'),
     build: { outDir },
@@ -28,6 +26,5 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_BASE_URL = `http://127.0.0.1:${address.port}/`;
   return async () => {
     await closeServer(server.httpServer as Server);
-    await Promise.all(stubs.map(closeServer));
   };
 }

@@ -5,7 +5,7 @@ describe('ad-unit back-references', () => {
   it('an interstitial network fails to give its manager before one is attached', () => {
     const network = new AdMobInterstitialNetwork('unit');
     expect(() => network.manager).toThrow('AdMobInterstitialNetwork.manager has not been initialised');
-    const manager = { networks: [network] };
+    const manager = { networks: [network], finishPendingMove: () => undefined };
     network.manager = manager;
     expect(network.manager).toBe(manager);
   });

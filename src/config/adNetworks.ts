@@ -1,6 +1,8 @@
 /** What an interstitial network knows of the manager that drives it. */
 export interface InterstitialAdManagerLink {
   readonly networks: readonly InterstitialAdNetwork[];
+  /** Carries out the move held back for the ad on screen, once; nothing when none is held. */
+  finishPendingMove(): void;
 }
 
 /** What a banner network knows of the registry that holds it. */

@@ -1,4 +1,5 @@
 import type { Platform } from './platform';
+import { createNativeAds } from './ads/native';
 import { createNativeShellFacilities } from './shell/native';
 import { createNativeAudioFacilities } from './audioService/facilities';
 import { createNativeRingtoneSetting } from './ringtone/native';
@@ -11,5 +12,6 @@ export function createNativePlatform(): Platform {
     ...createNativeAudioFacilities(),
     ringtone: createNativeRingtoneSetting(),
     storagePermission: createNativeStoragePermission(),
+    ads: createNativeAds(),
   };
 }

@@ -1,3 +1,4 @@
+import type { AdsFacility } from './ads/adsFacility';
 import type { PlatformKind } from './platformKind';
 import type { ShellFacilities } from './shell/facilities';
 import type { AudioFacilities } from './audioService/facilities';
@@ -12,4 +13,6 @@ export interface Platform extends ShellFacilities, AudioFacilities {
   readonly kind: PlatformKind;
   readonly ringtone: RingtoneSetting;
   readonly storagePermission: StoragePermission;
+  /** The ad SDK, its consent form and the tracking prompt. */
+  readonly ads: AdsFacility;
 }

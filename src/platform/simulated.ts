@@ -1,4 +1,5 @@
 import type { Platform } from './platform';
+import { createWebAds } from './ads/web';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
@@ -23,6 +24,7 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
       ...shell.facilities,
       ...createSimulatedAudioFacilities(),
       ...soundSettings.facilities,
+      ads: createWebAds(),
     },
     controls: { kind: 'simulated', ...shell.controls, ringtone: soundSettings.controls },
   };

@@ -1,4 +1,5 @@
 import type { Platform } from './platform';
+import { createWebAds } from './ads/web';
 import { createWebShellFacilities } from './shell/web';
 import { createWebAudioFacilities } from './audioService/facilities';
 import { createWebRingtoneSetting } from './ringtone/web';
@@ -11,5 +12,6 @@ export function createWebPlatform(): Platform {
     ...createWebAudioFacilities(),
     ringtone: createWebRingtoneSetting(),
     storagePermission: createWebStoragePermission(),
+    ads: createWebAds(),
   };
 }

@@ -7,7 +7,13 @@ import { NavigatorView } from '../navigator/NavigatorView';
 import type { AppRootState } from './appRootState';
 import { DirectionScope } from './directionScope';
 import { LocaleHelper, localeTag, textDirectionOf, US_ENGLISH } from './localeHelper';
-import { AppConfigContext, AppControllerContext, PlayingActivityControllerContext, useAppConfig } from './rootProviders';
+import {
+  AppConfigContext,
+  AppControllerContext,
+  GamificationControllerContext,
+  PlayingActivityControllerContext,
+  useAppConfig,
+} from './rootProviders';
 import { useDeviceLocales } from './useDeviceLocales';
 
 /** The app view: locale and direction, the gate, and the navigator with the browser history and back key. */
@@ -49,8 +55,9 @@ export function AppRoot({ rootState }: { readonly rootState: AppRootState }): Re
     <AppConfigContext value={rootState.config}>
       <PlayingActivityControllerContext value={rootState.playingActivityController}>
         <AppControllerContext value={rootState.appController}>
-          {/* No gamification controller yet; when one comes it is provided here, made with the providers rather than on first lookup, so its ticker starts with the root. */}
-          <AppView rootState={rootState} />
+          <GamificationControllerContext value={rootState.gamificationController}>
+            <AppView rootState={rootState} />
+          </GamificationControllerContext>
         </AppControllerContext>
       </PlayingActivityControllerContext>
     </AppConfigContext>

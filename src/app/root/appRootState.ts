@@ -1,6 +1,12 @@
 import type { AppConfig } from '../../config/appConfig';
 import { platform } from '../../platform';
 import { PlayingActivityController } from '../../player/playingActivity';
+import { PingService } from '../../services/ping/pingService';
+import { createGamificationController } from '../../services/gamification/createGamificationController';
+import type {
+  GamificationController,
+  GamificationPingService,
+} from '../../services/gamification/gamificationController';
 import { NavigationService } from '../navigation/navigationService';
 import { Navigator, type RouteTable } from '../navigator/navigator';
 import { ActivityRouteObserver } from '../observers/activityRouteObserver';
@@ -18,7 +24,19 @@ export interface AppRootState {
   readonly navigatorKey: NavigatorKey;
   readonly playingActivityController: ProvidedOnFirstLookup<PlayingActivityController>;
   readonly appController: ProvidedOnFirstLookup<AppController>;
+  /** Made with the root state (not in a render or an effect), so one ticker runs even under strict mode. */
+  readonly gamificationController: GamificationController;
   readonly navigator: Navigator;
+}
+
+/** The ads start-up's ping service, or none when that start-up failed before making it. */
+export function startedPingService(): GamificationPingService | undefined {
+  try {
+    return PingService.instance;
+  } catch {
+    // The getter's only failure: no service was made.
+    return undefined;
+  }
 }
 
 /** The root's playing-activity controller, starting without a playing activity. */
@@ -60,8 +78,9 @@ export function createAppRootState(config: AppConfig, appState: AppStateContaine
   setUpRoot({ config, navigatorKey });
   const playingActivityController = new ProvidedOnFirstLookup(createPlayingActivityController);
   const appController = new ProvidedOnFirstLookup(() => new AppController());
+  const gamificationController = createGamificationController(config, platform().preferences, startedPingService());
   // The orientation observer looks the controller up once, when the app view is built.
   const navigator = createAppNavigator(config, playingActivityController.get());
   navigatorKey.attach(navigator);
-  return { config, appState, navigatorKey, playingActivityController, appController, navigator };
+  return { config, appState, navigatorKey, playingActivityController, appController, gamificationController, navigator };
 }

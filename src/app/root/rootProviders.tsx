@@ -3,6 +3,7 @@ import type { AppConfig } from '../../config/appConfig';
 import { ValueRecord } from '../../config/valueRecord';
 import { StateHolder } from '../../platform/state/stateHolder';
 import type { PlayingActivityController } from '../../player/playingActivity';
+import type { GamificationController } from '../../services/gamification/gamificationController';
 
 /** The app controller's only state; it has no fields. */
 export class AppControllerState extends ValueRecord {
@@ -35,6 +36,8 @@ export const PlayingActivityControllerContext = createContext<
   ProvidedOnFirstLookup<PlayingActivityController> | undefined
 >(undefined);
 export const AppControllerContext = createContext<ProvidedOnFirstLookup<AppController> | undefined>(undefined);
+/** Made with the root, not on first lookup: its ticker runs from the start. */
+export const GamificationControllerContext = createContext<GamificationController | undefined>(undefined);
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`${name} is looked up outside the app root`);
@@ -51,4 +54,8 @@ export function usePlayingActivityController(): PlayingActivityController {
 
 export function useAppController(): AppController {
   return required(useContext(AppControllerContext), 'AppController').get();
+}
+
+export function useGamificationController(): GamificationController {
+  return required(useContext(GamificationControllerContext), 'GamificationController');
 }

@@ -13,6 +13,19 @@ export function createNativeAppLifecycle(): AppLifecycle {
         void listening.then((handle) => handle.remove());
       };
     },
+    onStateChange: (listener) => {
+      const listening = [
+        App.addListener('pause', () => {
+          listener('paused');
+        }),
+        App.addListener('resume', () => {
+          listener('resumed');
+        }),
+      ];
+      return () => {
+        for (const pending of listening) void pending.then((handle) => handle.remove());
+      };
+    },
     exitApp: () => {
       App.exitApp().catch((error: unknown) => {
         writeDeveloperLog(`Leaving the app failed: ${String(error)}`);

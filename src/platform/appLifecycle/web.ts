@@ -5,5 +5,15 @@ export function createWebAppLifecycle(): AppLifecycle {
   return {
     onBackButton: () => () => undefined,
     exitApp: () => undefined,
+    // A hidden tab is the browser's background.
+    onStateChange: (listener) => {
+      const onVisibility = (): void => {
+        listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+      };
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => {
+        document.removeEventListener('visibilitychange', onVisibility);
+      };
+    },
   };
 }

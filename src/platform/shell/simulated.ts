@@ -24,6 +24,10 @@ export interface SimulatedShellControls {
   /** Presses the device's back key. */
   readonly pressBackButton: () => void;
   readonly exitRequests: () => number;
+  /** Sends the app to the background. */
+  readonly toBackground: () => void;
+  /** Brings the app back to the foreground. */
+  readonly toForeground: () => void;
   readonly developerLog: () => readonly string[];
 }
 
@@ -62,6 +66,12 @@ export function createSimulatedShellFacilities(): {
         appLifecycle.pressBackButton();
       },
       exitRequests: () => appLifecycle.exitRequests(),
+      toBackground: () => {
+        appLifecycle.changeState('paused');
+      },
+      toForeground: () => {
+        appLifecycle.changeState('resumed');
+      },
       developerLog: () => developerLogEntries(),
     },
   };

@@ -8,6 +8,14 @@ export interface ReadableFrame {
 export interface FrameAdapter {
   /** Shows `url` in place of the current document, adding nothing to the browser's session history. */
   replaceLocation(url: string): void;
+  /**
+   * Moves the frame by `steps` through the pages it reached by itself. The
+   * browser keeps those in the session history it shares with the app, and
+   * steps a frame through them even where the frame's address is out of reach.
+   */
+  traverseHistory(steps: number): void;
+  /** How many entries the session history the frame shares with the app holds. */
+  sessionHistoryLength(): number;
   /** The framed document when it is same-origin, else undefined. */
   readableFrame(): ReadableFrame | undefined;
   /** The frame's window, to recognise messages it posts. */
@@ -15,6 +23,7 @@ export interface FrameAdapter {
 }
 
 export function iframeAdapter(frame: HTMLIFrameElement): FrameAdapter {
+  const host = (): Window | null => frame.ownerDocument.defaultView;
   return {
     replaceLocation(url) {
       // location.replace, not src: a new src on a frame that already shows a
@@ -22,6 +31,12 @@ export function iframeAdapter(frame: HTMLIFrameElement): FrameAdapter {
       const view = frame.contentWindow;
       if (view === null) frame.src = url;
       else view.location.replace(url);
+    },
+    traverseHistory(steps) {
+      host()?.history.go(steps);
+    },
+    sessionHistoryLength() {
+      return host()?.history.length ?? 0;
     },
     readableFrame() {
       try {

@@ -75,15 +75,74 @@ describe('the web view\'s own history', () => {
     expect(view.navigations.at(-1)).toBe(lesson);
   });
 
-  it('counts a page the document reached by itself, and reloads the last known address for it', async () => {
-    const view = webView();
-    await view.show('https://publisher.example/app');
-    view.arrive('https://publisher.example/elsewhere');
-    expect(view.eventTypes().slice(-4)).toEqual(['loadStart', 'progress 0', 'progress 100', 'loadStop']);
-    expect(view.controller.getUrl()).toBeUndefined();
-    expect(view.controller.canGoBackOrForward(-1)).toBe(true);
-    view.controller.reload();
-    expect(view.navigations.at(-1)).toBe('https://publisher.example/app');
+  describe('inside a website that moves by itself', () => {
+    const site = (page: number) => `https://publisher.example/page${page}.html`;
+
+    /** The site's first page, loaded by the app, then two links the site followed by itself. */
+    async function twoLinksIn(): Promise<TestWebView> {
+      const view = webView();
+      await view.show(site(1));
+      view.followLink(site(2));
+      view.followLink(site(3));
+      return view;
+    }
+
+    it('counts each page the site reached by itself as an entry, with its start and end', async () => {
+      const view = await twoLinksIn();
+      expect(view.eventTypes().slice(-4)).toEqual(['loadStart', 'progress 0', 'progress 100', 'loadStop']);
+      expect(view.controller.getUrl()).toBeUndefined();
+      expect(view.controller.canGoBackOrForward(-1)).toBe(true);
+      expect(view.controller.canGoBackOrForward(-2)).toBe(true);
+      expect(view.controller.canGoBackOrForward(-3)).toBe(false);
+    });
+
+    it('steps back page by page through the frame\'s own history, then can go no further', async () => {
+      const view = await twoLinksIn();
+      const loads = view.navigations.length;
+      view.controller.goBackOrForward(-1);
+      view.arrive(site(2));
+      view.controller.goBackOrForward(-1);
+      view.arrive(site(1));
+      expect(view.traversals).toEqual([-1, -1]);
+      expect(view.navigations).toHaveLength(loads);
+      expect(view.controller.getUrl()).toBe(site(1));
+      expect(view.controller.canGoBackOrForward(-1)).toBe(false);
+      expect(view.controller.canGoBackOrForward(2)).toBe(true);
+    });
+
+    it('reloads a page the site reached by itself in place: back through the frame\'s history and forward onto it', async () => {
+      const view = await twoLinksIn();
+      view.controller.goBackOrForward(-1);
+      view.arrive(site(2));
+      const loads = view.navigations.length;
+      view.controller.reload();
+      view.arrive(site(1));
+      expect(view.traversals.slice(1)).toEqual([-1, 1]);
+      expect(view.eventTypes().slice(-2)).toEqual(['loadStart', 'progress 0']);
+      view.arrive(site(2));
+      expect(view.eventTypes().slice(-2)).toEqual(['progress 100', 'loadStop']);
+      expect(view.navigations).toHaveLength(loads);
+      expect(view.controller.canGoBackOrForward(-1)).toBe(true);
+      expect(view.controller.canGoBackOrForward(1)).toBe(true);
+    });
+
+    it('reloads a page with a known address by loading it again in its place', async () => {
+      const view = webView();
+      await view.show(site(1));
+      view.controller.reload();
+      expect(view.navigations).toEqual([site(1), site(1)]);
+      expect(view.traversals).toEqual([]);
+    });
+
+    it('follows the browser\'s own back button, which steps the frame without telling the app', async () => {
+      const view = await twoLinksIn();
+      view.arrive(site(2));
+      expect(view.controller.canGoBackOrForward(-1)).toBe(true);
+      expect(view.controller.canGoBackOrForward(1)).toBe(true);
+      view.arrive(site(1));
+      expect(view.controller.getUrl()).toBe(site(1));
+      expect(view.controller.canGoBackOrForward(-1)).toBe(false);
+    });
   });
 });
 

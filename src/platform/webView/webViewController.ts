@@ -90,6 +90,10 @@ export class WebViewController {
   private unseenLoadStarted = false;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private ownNavigation = false;
+  /** A move through the frame's own history under way: the further steps to take after each arrival. */
+  private traversal: { readonly stepsAfter: number[] } | undefined;
+  /** The length of the session history after the frame's last load. */
+  private sessionLength: number | undefined;
 
   constructor(options: WebViewControllerOptions = {}) {
     this.assetBaseUrl = options.assetBaseUrl ?? defaultAssetBaseUrl();
@@ -127,6 +131,8 @@ export class WebViewController {
     this.history.clear();
     this.progress = 0;
     this.unseenLoadStarted = false;
+    this.traversal = undefined;
+    this.sessionLength = undefined;
   }
 
   load(request: WebViewLoadRequest): void {
@@ -144,10 +150,24 @@ export class WebViewController {
     this.startLoad(url, 'push');
   }
 
+  /**
+   * Shows the current page again. A page with a known address is loaded
+   * again in its place. A page the frame reached by itself inside another
+   * origin has no address to load and cannot be told to reload from here, so
+   * the frame steps back through its own history and forward onto it again.
+   * Only where neither works is the last known address shown instead.
+   */
   reload(): void {
-    if (this.history.current === undefined) return;
-    // A page the frame reached by itself inside another origin cannot be named,
-    // so the last page whose address is known is shown again instead.
+    const current = this.history.current;
+    if (current === undefined) return;
+    if (current.url !== undefined) {
+      this.startLoad(current.url, 'stay');
+      return;
+    }
+    if (this.history.inFrameHistory(-1)) {
+      this.traverseFrameHistory(-1, [1]);
+      return;
+    }
     const url = this.history.nearestKnownUrl();
     if (url === undefined) return;
     this.history.replaceCurrentUrl(url);
@@ -168,8 +188,10 @@ export class WebViewController {
   }
 
   goBackOrForward(steps: number): void {
-    const entry = this.history.go(steps);
-    if (entry?.url !== undefined) this.startLoad(entry.url, 'stay');
+    const move = this.history.go(steps);
+    if (move === undefined) return;
+    if (move.through === 'frameHistory') this.traverseFrameHistory(steps, []);
+    else if (move.entry.url !== undefined) this.startLoad(move.entry.url, 'stay');
   }
 
   /** A later handler under the same name replaces the earlier one. */
@@ -208,10 +230,23 @@ export class WebViewController {
     };
   }
 
+  /** Steps the frame through its own history, then by each of `stepsAfter` in turn as it arrives. */
+  private traverseFrameHistory(steps: number, stepsAfter: readonly number[]): void {
+    const frame = this.frame;
+    if (frame === undefined) return;
+    this.cancelPending();
+    this.traversal = { stepsAfter: [...stepsAfter] };
+    this.reportStart(this.getUrl());
+    this.unseenLoadStarted = true;
+    this.startPolling();
+    frame.adapter.traverseHistory(steps);
+  }
+
   private startLoad(text: string, historyMode: 'push' | 'stay', proceed?: () => void): void {
     const frame = this.frame;
     if (frame === undefined) return;
     this.cancelPending();
+    this.traversal = undefined;
     this.unseenLoadStarted = false;
     const target = parseAbsoluteUrl(text);
     const url = target?.href ?? text;
@@ -284,8 +319,10 @@ export class WebViewController {
     const load = this.pending;
     if (load === undefined) {
       this.onUnseenLoad(readable);
+      this.sessionLength = frame.adapter.sessionHistoryLength();
       return;
     }
+    this.sessionLength = frame.adapter.sessionHistoryLength();
     // A load event from the other side of the origin line belongs to a document
     // that was on its way out, not to the one this load asked for.
     if (!load.navigated || load.sameOrigin !== (readable !== undefined)) return;
@@ -299,13 +336,49 @@ export class WebViewController {
     if (load.outcome?.ok === true) this.finish();
   }
 
-  /** The framed document went somewhere by itself, past everything the app can intercept. */
+  /**
+   * The frame showed a document the app did not load: the arrival of a move
+   * through the frame's own history, a step the browser's own back button
+   * took, or a page the framed document went to by itself, past everything
+   * the app can intercept.
+   */
   private onUnseenLoad(readable: ReadableFrame | undefined): void {
     if (!this.unseenLoadStarted) this.reportStart(readable?.url);
     this.unseenLoadStarted = false;
     this.stopPolling();
-    this.history.push(readable?.url);
+    const traversal = this.traversal;
+    if (traversal !== undefined) {
+      const next = traversal.stepsAfter.shift();
+      if (next !== undefined) {
+        this.unseenLoadStarted = true;
+        this.startPolling();
+        this.frame?.adapter.traverseHistory(next);
+        return;
+      }
+      this.traversal = undefined;
+    } else if (this.browserSteppedBack()) {
+      this.history.go(-1);
+    } else {
+      this.history.push(readable?.url, true);
+    }
+    if (readable !== undefined) this.history.replaceCurrentUrl(readable.url);
     this.finish();
+  }
+
+  /**
+   * Whether the browser's back button stepped the frame back (the app hears
+   * nothing of it) rather than the page opening a new one. A new page adds
+   * an entry to the session history, after dropping those ahead; a step
+   * leaves its length as it was. With exactly one entry ahead (after one
+   * step back) a new page reads the same as a second step back; the step
+   * back is assumed, as a user going back goes back more than once.
+   */
+  private browserSteppedBack(): boolean {
+    const before = this.sessionLength;
+    const frame = this.frame;
+    if (before === undefined || frame === undefined) return false;
+    if (frame.adapter.sessionHistoryLength() !== before) return false;
+    return this.history.current?.inFrameHistory === true && this.history.canGo(-1);
   }
 
   private finish(): void {

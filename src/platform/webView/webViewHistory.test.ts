@@ -21,11 +21,11 @@ describe('WebViewHistory', () => {
 
   it('moves by N both ways and stays put when it cannot', () => {
     const history = historyOf('a', 'b', 'c');
-    expect(history.go(-2)?.url).toBe('a');
+    expect(history.go(-2)?.entry.url).toBe('a');
     expect(history.canGo(2)).toBe(true);
     expect(history.go(3)).toBeUndefined();
     expect(history.current?.url).toBe('a');
-    expect(history.go(1)?.url).toBe('b');
+    expect(history.go(1)?.entry.url).toBe('b');
   });
 
   it('drops the entries ahead when a new page is pushed after going back', () => {
@@ -34,22 +34,35 @@ describe('WebViewHistory', () => {
     history.push('d');
     expect(history.length).toBe(2);
     expect(history.canGo(1)).toBe(false);
-    expect(history.go(-1)?.url).toBe('a');
+    expect(history.go(-1)?.entry.url).toBe('a');
   });
 
-  it('steps over an entry whose address is unknown but never onto it', () => {
-    const history = historyOf('a', 'b', undefined);
-    expect(history.canGo(-1)).toBe(true);
-    expect(history.canGo(-2)).toBe(true);
-    expect(history.nearestKnownUrl()).toBe('b');
-    history.go(-1);
-    expect(history.canGo(1)).toBe(false);
+  it('steps onto the pages the frame reached by itself through the frame\'s own history, and by address elsewhere', () => {
+    const history = new WebViewHistory();
+    history.push('site/1');
+    history.push(undefined, true);
+    history.push(undefined, true);
+    expect(history.go(-1)?.through).toBe('frameHistory');
+    expect(history.go(-1)).toEqual({ entry: { url: 'site/1', inFrameHistory: false }, through: 'frameHistory' });
+    expect(history.canGo(-1)).toBe(false);
+    expect(history.go(2)?.through).toBe('frameHistory');
+    expect(history.nearestKnownUrl()).toBe('site/1');
+  });
+
+  it('never steps onto a page without an address that the frame\'s own history does not hold', () => {
+    const history = new WebViewHistory();
+    history.push('site/1');
+    history.push(undefined, true);
+    history.push('app/error.html');
+    expect(history.canGo(-1)).toBe(false);
+    expect(history.go(-2)?.through).toBe('address');
+    expect(history.current?.url).toBe('site/1');
   });
 
   it('changes only the current address when the page moves within itself', () => {
     const history = historyOf('a', 'b');
     history.replaceCurrentUrl('b#part');
     expect(history.current?.url).toBe('b#part');
-    expect(history.go(-1)?.url).toBe('a');
+    expect(history.go(-1)?.entry.url).toBe('a');
   });
 });

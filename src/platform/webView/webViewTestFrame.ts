@@ -21,12 +21,20 @@ export function createTestWebView(options: { readonly autoProbe?: boolean } = {}
   const navigations: string[] = [];
   const probes: ProbeCall[] = [];
   const events: WebViewEvent[] = [];
+  /** The steps asked of the frame's own history, in order. */
+  const traversals: number[] = [];
+  /** The length of the session history the frame shares with the app. */
+  const session = { length: 1 };
   let readable: ReadableFrame | undefined;
 
   const adapter: FrameAdapter = {
     replaceLocation(url) {
       navigations.push(url);
     },
+    traverseHistory(steps) {
+      traversals.push(steps);
+    },
+    sessionHistoryLength: () => session.length,
     readableFrame: () => readable,
     messageSource: () => readable?.window ?? null,
   };
@@ -58,12 +66,19 @@ export function createTestWebView(options: { readonly autoProbe?: boolean } = {}
     navigations,
     probes,
     events,
+    traversals,
+    session,
     /** The frame finished loading `url`; same-origin pages get `body` as their content. */
     arrive(url: string, body = ''): Window | undefined {
       const sameOrigin = new URL(url).origin === appOrigin;
       readable = sameOrigin ? { window: documentAt(url, body), url } : undefined;
       host.dispatchEvent(new Event('load'));
       return readable?.window;
+    },
+    /** The framed document followed a link by itself: the browser adds an entry to the session history. */
+    followLink(url: string, body = ''): Window | undefined {
+      session.length += 1;
+      return this.arrive(url, body);
     },
     /** Loads `url` through the controller and lets the frame arrive there. */
     async show(url: string, body = ''): Promise<Window | undefined> {

@@ -278,11 +278,12 @@ describe('commands', () => {
     expect(controller.state.error).toBe(error);
   });
 
-  it('follows the handler\'s queue only through the very item published in it', async () => {
+  it('finds the current item in a queue republished with new item objects', async () => {
     const { controller, handler } = await started(3, 0);
-    const before = controller.state;
-    handler.mediaItem.next(handler.queue.value[0]?.copyWith({ title: 'a copy' }) ?? null);
-    expect(controller.state).toBe(before);
+    handler.queue.next(handler.queue.value.map((item) => item.copyWith({})));
+    handler.mediaItem.next(handler.queue.value[1]?.copyWith({ title: 'Track 1, again' }) ?? null);
+    expect(controller.state.currentIndex).toBe(1);
+    expect(controller.state.currentMediaItem?.title).toBe('Track 1, again');
   });
 });
 

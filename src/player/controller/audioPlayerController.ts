@@ -236,8 +236,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   private onQueueSnapshot(snapshot: QueueSnapshot): void {
     const item = snapshot.mediaItem;
     if (item === null) return;
-    // That very item: a copy with the same id stands for a queue not yet published again.
-    const index = snapshot.queue.indexOf(item);
+    // Media items are equal when their ids are: the handler republishes its queue with new item objects.
+    const index = snapshot.queue.findIndex((entry) => entry.equals(item));
     if (index < 0) return;
     this.update({
       processingState: snapshot.playbackState.processingState,

@@ -12,6 +12,7 @@ import {
   type LoadOutcome,
 } from '../testing/audioTestKit';
 import { BackgroundAudioHandler, buildAudioHandler } from './backgroundAudioHandler';
+import { currentQueueIndex } from './currentQueueIndex';
 
 function setup(
   options: {
@@ -95,6 +96,20 @@ describe('playback errors', () => {
     expect(handler.errorReportingArmed).toBe(false);
   });
 
+  it('reports a "Track Error" for each failing track, once per track', async () => {
+    const broken = new Set([1, 2]);
+    const { handler } = await ready({ outcomeOf: (_load, url) => (broken.has(trackIndexOf(url)) ? 'fail' : 'load') });
+    const errors = recordErrors(handler);
+    await handler.play();
+    for (let step = 0; step < 3; step += 1) {
+      await handler.nextTrack();
+      await flushMicrotasks();
+    }
+    expect(errors.map((error) => error.title)).toEqual(['Track Error', 'Track Error']);
+    expect(handler.player.currentIndex).toBe(3);
+    expect(handler.player.processingState).toBe('ready');
+  });
+
   it('leaves the handler as it is for "handleError" with the page\'s error record', async () => {
     const { handler, element } = await ready();
     element.fail(MediaErrorCode.decode);
@@ -144,6 +159,39 @@ describe('jumpToTrack', () => {
     expect(order[2]).not.toBe(2);
     await handler.jumpToTrack(index);
     expect(handler.player.currentIndex).toBe(moves ? order[index] : 0);
+  });
+});
+
+describe('the queue index with and without shuffle', () => {
+  type Move = 'stay' | 'next' | 'previous';
+  it.each<[string, boolean, 'off' | 'all', number, Move, number]>([
+    ['shuffle off, first item, next', false, 'off', 0, 'next', 1],
+    ['shuffle off, last item, previous', false, 'off', 4, 'previous', 3],
+    ['shuffle off, last item, next wraps with repeat all', false, 'all', 4, 'next', 0],
+    ['shuffle on, first item, next', true, 'off', 0, 'next', 1],
+    ['shuffle on, a middle item', true, 'off', 2, 'stay', 2],
+    ['shuffle on, last item, previous', true, 'off', 4, 'previous', 3],
+    ['shuffle on, last item, next wraps with repeat all', true, 'all', 4, 'next', 0],
+    ['shuffle on, first item, previous wraps with repeat all', true, 'all', 0, 'previous', 4],
+  ])('%s', async (_name, shuffle, loop, from, move, expected) => {
+    const { handler } = await ready({ count: 5 });
+    await handler.applyRepeatMode(loop === 'all' ? 'all' : 'none');
+    if (shuffle) {
+      await handler.applyShuffleMode('all');
+      // The fixed random source gives an order that differs from the source order in every place but the first.
+      expect(handler.player.shuffleIndices.slice(1).every((entry, position) => entry !== position + 1)).toBe(true);
+    }
+    await handler.jumpToTrack(from);
+    await flushMicrotasks();
+    if (move === 'next') await handler.nextTrack();
+    if (move === 'previous') await handler.previousTrack();
+    await flushMicrotasks();
+    const queue = handler.queue.value;
+    const player = handler.player;
+    expect(currentQueueIndex(player)).toBe(expected);
+    expect(player.currentIndex).toBe(shuffle ? player.shuffleIndices[expected] : expected);
+    expect(handler.mediaItem.value?.id).toBe(queue[expected]?.id);
+    expect(player.sequenceState?.sequence[player.currentIndex ?? -1]?.tag.id).toBe(queue[expected]?.id);
   });
 });
 

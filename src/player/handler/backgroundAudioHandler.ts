@@ -17,7 +17,7 @@ import {
 import { AudioPlayerError } from '../controller/audioPlayerError';
 import { STOPPED_ACTIVITY_PATH, type PlayingActivityController } from '../playingActivity';
 import { publishCurrentItemCopy } from './currentItemCopy';
-import { currentQueueIndex, shuffledIndex } from './currentQueueIndex';
+import { currentQueueIndex, queueIndexOfSource, sourceIndexOfQueue } from './currentQueueIndex';
 import { AudioCustomAction } from './customActions';
 import { playbackStateOf } from './playbackStateOf';
 import { isRecoverablePlaybackError } from './recoverableErrors';
@@ -55,7 +55,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler {
   private playbackEventSubscription: Subscription | null = null;
   private playbackErrorSubscription: Subscription | null = null;
   playlistSource = new ConcatenatedAudioSource<MediaItem>();
-  /** One "Track Error" is reported while this is true. */
+  /** One "Track Error" is reported while this is true; each new current item arms it again. */
   errorReportingArmed = true;
   /** Settles when the playlist has been loaded (or given up on) and the player is listened to. */
   readonly ready: Promise<void>;
@@ -123,7 +123,9 @@ export class BackgroundAudioHandler extends BaseAudioHandler {
 
   private onCurrentIndexChanged(index: number | null): void {
     if (index === null) return;
-    const queueIndex = this.player.shuffleModeEnabled ? shuffledIndex(this.player, index) : index;
+    // The errors of one failing track are reported once; the next track may fail for its own reason.
+    this.errorReportingArmed = true;
+    const queueIndex = queueIndexOfSource(this.player, index);
     if (queueIndex === null) return;
     const item = this.queue.value[queueIndex];
     if (item !== undefined) this.mediaItem.next(item);
@@ -158,7 +160,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler {
   /** An index outside the queue does nothing; with shuffle on it goes through the shuffle order. */
   override jumpToTrack(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= this.queue.value.length) return Promise.resolve();
-    const target = this.player.shuffleModeEnabled ? shuffledIndex(this.player, index) : index;
+    const target = sourceIndexOfQueue(this.player, index);
     if (target !== null) void this.player.seek(0, target);
     return Promise.resolve();
   }
@@ -206,7 +208,8 @@ export class BackgroundAudioHandler extends BaseAudioHandler {
   }
 
   override removeTrackAt(index: number): Promise<void> {
-    this.playlistSource.removeAt(index).catch(() => undefined);
+    const sourceIndex = sourceIndexOfQueue(this.player, index);
+    if (sourceIndex !== null) this.playlistSource.removeAt(sourceIndex).catch(() => undefined);
     const items = this.queue.value;
     items.splice(index, 1);
     this.queue.next(items);
@@ -275,10 +278,11 @@ export class BackgroundAudioHandler extends BaseAudioHandler {
   private async recoverFromError(error: unknown): Promise<void> {
     if (!isRecoverablePlaybackError(error)) return;
     const index = this.player.currentIndex;
+    const queueIndex = currentQueueIndex(this.player);
     if (index !== null) {
       await this.playlistSource.removeAt(index).catch(() => undefined);
       const items = this.queue.value;
-      items.splice(index, 1);
+      if (queueIndex !== null) items.splice(queueIndex, 1);
       this.queue.next(items);
     }
     await this.pause();

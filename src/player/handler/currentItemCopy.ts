@@ -4,9 +4,9 @@ import type { MediaItem, MediaItemFields } from '../../platform/audioService';
 /**
  * Replaces the queue item at `index` by a copy with `changes` and publishes
  * the queue again, then the copy as the current media item. The list is
- * changed in place and the very copy in it is published, because the
- * controller finds the current item in the queue by identity. Nothing
- * happens without an item at `index`.
+ * changed in place and the very copy in it is published, so the queue and
+ * the current item agree on the new fields. Nothing happens without an
+ * item at `index`.
  */
 export function publishCurrentItemCopy(
   queue: BehaviorSubject<MediaItem[]>,

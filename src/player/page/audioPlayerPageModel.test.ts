@@ -33,13 +33,18 @@ describe('AudioPlayerPageModel', () => {
     expect(model.setAsActionsVisible).toBe(true);
   });
 
-  it('shows a player error in a snackbar that replaces the one on screen, and a second error while in error not at all', () => {
+  it('shows each player error in its own snackbar, replacing the one on screen, also while already in error', () => {
     const { controller, model } = createModel(new AudioPlayerState({ tracksStatus: TracksStatus.tracksLoaded }));
     model.snackbars.show('Ringtone set');
     controller.set({ playerStatus: ActivePlayerStatus.error, error: new AudioPlayerError('Track Error', 'first') });
     expect(model.snackbars.current?.text).toBe('first');
-    controller.set({ error: new AudioPlayerError('Track Error', 'second') });
+    const first = model.snackbars.current?.id;
+    controller.set({ error: new AudioPlayerError('Track Error', 'first') });
     expect(model.snackbars.current?.text).toBe('first');
+    expect(model.snackbars.current?.id).not.toBe(first);
+    const second = model.snackbars.current?.id;
+    controller.set({ position: 1000 });
+    expect(model.snackbars.current?.id).toBe(second);
     model.close();
   });
 

@@ -20,9 +20,9 @@ export type AudioPlayerControllerFactory = (
  * What an audio page owns while it is open: its controller, the playlist
  * panel's animation, its snackbars, and whether the set-as actions show
  * (the state: true while the last state heard had its tracks loaded). It
- * hears only the controller's states in which the player status or the
- * loading status changed; a player error becomes a snackbar that replaces
- * the one on screen. Closing it closes the controller, and playback goes on.
+ * hears only the controller's states in which the player status, the
+ * loading status or the error record changed; each player error becomes a
+ * snackbar that replaces the one on screen. Closing it closes the controller, and playback goes on.
  */
 export class AudioPlayerPageModel extends StateHolder<boolean> {
   readonly controller: AudioPlayerViewController;
@@ -41,7 +41,9 @@ export class AudioPlayerPageModel extends StateHolder<boolean> {
     // States emitted before this listener was there count as heard.
     this.emit(previous.tracksStatus === TracksStatus.tracksLoaded);
     this.stopListening = this.controller.subscribe((next) => {
-      const changed = next.playerStatus !== previous.playerStatus || next.tracksStatus !== previous.tracksStatus;
+      // A new error record while already in error is a new failure (the next track's), shown in its own snackbar.
+      const newError = next.playerStatus === ActivePlayerStatus.error && next.error !== previous.error;
+      const changed = next.playerStatus !== previous.playerStatus || next.tracksStatus !== previous.tracksStatus || newError;
       previous = next;
       if (changed) this.onPlayerStateChanged(next);
     });

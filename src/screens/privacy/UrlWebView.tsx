@@ -5,9 +5,7 @@ import { ProgressRing } from '../webView/ProgressRing';
 import type { JavaScriptHandlerSpec } from './javaScriptHandlers';
 import { registerCloseHandlers } from './javaScriptHandlers';
 import { useUrlWebViewController } from './urlWebViewControllerContext';
-
-/** Shown in the web view when its page cannot be loaded. */
-export const URL_WEB_VIEW_ERROR_PAGE = 'assets/error_page.html';
+import { URL_WEB_VIEW_ERROR_PAGE } from './urlWebViewErrorPage';
 
 export interface UrlWebViewProps {
   readonly url: string;

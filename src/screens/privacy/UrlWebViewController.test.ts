@@ -14,6 +14,9 @@ function fakeWebView() {
     addJavaScriptHandler: (name: string, callback: (args: readonly unknown[]) => unknown) => {
       handlers.set(name, callback);
     },
+    getUrl: () => undefined,
+    canGoBackOrForward: () => false,
+    goBackOrForward: vi.fn<(steps: number) => void>(),
   } satisfies UrlWebViewHandle & { handlers: unknown };
 }
 

@@ -22,21 +22,26 @@ export interface ActivityPageShellProps {
 export function ActivityPageShell({ activity, body }: ActivityPageShellProps) {
   const theme = usePageThemeData(activity);
   const context = usePageContext(activity);
+  // The gamification item is laid over the body, below the app bar: its offsets count from the body's edges.
+  const slot = <GamificationSlot activityPath={activity.path} />;
   const content = activity.showAppBar ? (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {buildPageAppBar(activity, theme, context)}
       {/* While a search runs, its results take the body's place here. */}
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>{body}</div>
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        {body}
+        {slot}
+      </div>
     </div>
   ) : (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: SAFE_AREA_PADDING, position: 'relative' }}>{body}</div>
+    <div style={{ height: '100%', boxSizing: 'border-box', padding: SAFE_AREA_PADDING, position: 'relative' }}>
+      {body}
+      {slot}
+    </div>
   );
   return (
     <PageScaffold activity={activity} theme={theme}>
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {content}
-        <GamificationSlot activityPath={activity.path} />
-      </div>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>{content}</div>
     </PageScaffold>
   );
 }

@@ -1,8 +1,10 @@
+import { GamificationOverlay } from '../gamification/GamificationOverlay';
+
 export interface GamificationSlotProps {
   readonly activityPath: string;
 }
 
-/** Where the gamification banner stands over a page's content. Empty until gamification fills it. */
-export function GamificationSlot(_props: GamificationSlotProps) {
-  return null;
+/** Where the gamification item stands over a page's body; dashboards have none. */
+export function GamificationSlot({ activityPath }: GamificationSlotProps) {
+  return <GamificationOverlay path={activityPath} />;
 }

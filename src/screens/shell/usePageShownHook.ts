@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
 import { StartupCheckService } from '../../app/root/startupCheckService';
-
-// Older engines (and jsdom) lack window.reportError; the console is the report there.
-const reportToGlobalHandler = (error: unknown): void => {
-  const { reportError } = globalThis as { reportError?: (error: unknown) => void };
-  if (reportError === undefined) console.error(error);
-  else reportError(error);
-};
+import { reportGlobalError } from '../../platform/globalErrors/reportGlobalError';
 
 /**
  * After every frame the page was rendered in, tells the start-up check
@@ -18,7 +12,7 @@ export function usePageShownHook(): void {
     try {
       StartupCheckService.instance.onPageShown();
     } catch (error) {
-      reportToGlobalHandler(error);
+      reportGlobalError(error);
     }
   });
 }

@@ -7,7 +7,9 @@ import { buildAppConfig } from '../../config/generated/appConfig';
 import { Navigator, NavigatorView } from '../../app/navigator';
 import type { PageContent } from '../../app/navigator';
 import { NavigationService, NavigationServiceContext } from '../../app/navigation';
-import { AppConfigContext } from '../../app/root/rootProviders';
+import { AppConfigContext, GamificationControllerContext } from '../../app/root/rootProviders';
+import type { GamificationController } from '../../services/gamification/gamificationController';
+import { testGamificationController } from './testGamificationController';
 import { StartupCheckService } from '../../app/root/startupCheckService';
 
 export const TEST_PAGE_ROUTE = '/page-under-test';
@@ -20,6 +22,8 @@ export interface RenderPageOptions {
   readonly direction?: 'ltr' | 'rtl';
   /** False leaves the start-up check service without its settings, as before the root sets it up. */
   readonly startupCheckReady?: boolean;
+  /** The root's gamification controller; by default one that never ticks and shows nothing. */
+  readonly gamification?: GamificationController;
 }
 
 /**
@@ -49,13 +53,16 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
     sendEvent: vi.fn(),
     reportCrash: vi.fn(() => Promise.resolve()),
   });
+  const gamification = options.gamification ?? testGamificationController().controller;
   const result = render(
     <AppConfigContext value={config}>
-      <NavigationServiceContext value={service}>
-        <ThemeProvider theme={createTheme({ direction: options.direction ?? 'ltr' })}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </NavigationServiceContext>
+      <GamificationControllerContext value={gamification}>
+        <NavigationServiceContext value={service}>
+          <ThemeProvider theme={createTheme({ direction: options.direction ?? 'ltr' })}>
+            <NavigatorView navigator={navigator} />
+          </ThemeProvider>
+        </NavigationServiceContext>
+      </GamificationControllerContext>
     </AppConfigContext>,
   );
   const topRouteName = () => navigator.routes.at(-1)?.name;

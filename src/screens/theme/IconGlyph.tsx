@@ -59,9 +59,18 @@ export function IconGlyph({ glyph, size, color, opacity, mirrorInRtl = false }: 
   );
 }
 
-/** Material Icons glyphs the shell's own controls use. */
+/**
+ * Material Icons glyphs the shell's own controls use, at their code points in
+ * the bundled font (its Latin subset). Some glyphs sit elsewhere in other
+ * builds of the family: currency exchange is 0xF04DC in the upper range of
+ * one, 0xEB70 here.
+ */
 export const MATERIAL_ICON = {
   arrowBack: { codePoint: 0xe5c4, fontFamily: 'Material Icons' },
+  arrowDropDown: { codePoint: 0xe5c5, fontFamily: 'Material Icons' },
+  close: { codePoint: 0xe5cd, fontFamily: 'Material Icons' },
+  currencyExchange: { codePoint: 0xeb70, fontFamily: 'Material Icons' },
+  language: { codePoint: 0xe894, fontFamily: 'Material Icons' },
   menu: { codePoint: 0xe5d2, fontFamily: 'Material Icons' },
   moreVert: { codePoint: 0xe5d4, fontFamily: 'Material Icons' },
   refresh: { codePoint: 0xe5d5, fontFamily: 'Material Icons' },

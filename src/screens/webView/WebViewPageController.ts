@@ -1,4 +1,6 @@
 import type { WebViewController } from '../../platform/webView/webViewController';
+import { reloadShownPage } from './errorPage';
+import { WEB_VIEW_ERROR_PAGE } from './localPageAsset';
 import { PullToRefreshController } from './pullToRefresh';
 import { WebLoadStateHolder } from './webLoadStateHolder';
 import { WebViewPageInitial, WebViewPageLoaded, WebViewPageLoading, type WebViewPageState } from './webViewPageState';
@@ -19,9 +21,10 @@ export class WebViewPageController extends WebLoadStateHolder<WebViewPageState, 
     this.refreshController = new PullToRefreshController(() => this.reload());
   }
 
-  /** Does nothing before the web view exists. */
+  /** Does nothing before the web view exists; on the error page it tries the page that failed again. */
   reload(): Promise<void> {
-    this.webViewController?.reload();
+    const webView = this.webViewController;
+    if (webView !== undefined) reloadShownPage(webView, WEB_VIEW_ERROR_PAGE);
     return Promise.resolve();
   }
 }

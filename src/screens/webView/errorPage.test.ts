@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { resolveAssetUrl } from '../../platform/webView/assetUrl';
+import { appOrigin, createTestWebView, settle } from '../../platform/webView/webViewTestFrame';
 import { onWebViewError, showErrorPage } from './errorPage';
 import { WebViewPageController } from './WebViewPageController';
 import { WebViewPageLoaded } from './webViewPageState';
@@ -34,5 +35,55 @@ describe('showErrorPage', () => {
     showErrorPage({ loadAsset }, resolveAssetUrl('assets/error_page.html'), 'assets/error_page.html');
     showErrorPage({ loadAsset }, 'http://127.0.0.1:47313/privacy-policy.html', 'assets/error_page.html');
     expect(loadAsset.mock.calls).toEqual([['assets/error_page.html']]);
+  });
+});
+
+describe('a reload asked for by the user', () => {
+  const site = 'https://publisher.example/offers.html';
+  const errorPageUrl = resolveAssetUrl('assets/trellis_sys_velbrix_error_page.html', `${appOrigin}/`);
+
+  /** A page whose web view tried `site`, failed, and shows the error page in its place. */
+  async function onTheErrorPage() {
+    const view = createTestWebView({ autoProbe: false });
+    const page = new WebViewPageController();
+    page.setWebViewController(view.controller);
+    const stopErrors = view.controller.events$.subscribe((event) => {
+      if (event.type === 'loadError') onWebViewError(view.controller, event.url, page);
+    });
+    view.controller.loadUrl(site);
+    view.probes.at(-1)?.settle({ ok: false, description: 'Failed to fetch' });
+    await settle();
+    view.arrive(errorPageUrl);
+    return {
+      view,
+      page,
+      close: () => {
+        stopErrors.unsubscribe();
+        view.close();
+      },
+    };
+  }
+
+  it('on the error page loads again the address that failed, in the error page\'s place', async () => {
+    const { view, page, close } = await onTheErrorPage();
+    expect(view.controller.getUrl()).toBe(errorPageUrl);
+    await page.reload();
+    expect(view.navigations.at(-1)).toBe(site);
+    expect(view.controller.getUrl()).toBe(site);
+    expect(view.controller.canGoBackOrForward(-1)).toBe(false);
+    close();
+  });
+
+  it.each([
+    ['a page that loaded', site],
+    ['an error page with nothing behind it', errorPageUrl],
+  ])('on %s reloads that page', async (_name, url) => {
+    const view = createTestWebView();
+    const page = new WebViewPageController();
+    page.setWebViewController(view.controller);
+    await view.show(url);
+    await page.reload();
+    expect(view.navigations).toEqual([url, url]);
+    view.close();
   });
 });

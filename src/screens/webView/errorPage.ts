@@ -22,3 +22,18 @@ export function onWebViewError(
   showErrorPage(webView, failedUrl, WEB_VIEW_ERROR_PAGE);
   void controller.markLoaded();
 }
+
+/** The part of a web view's handle that reloads the page it shows. */
+export type ReloadableWebView = Pick<WebViewController, 'reload' | 'getUrl' | 'canGoBackOrForward' | 'goBackOrForward'>;
+
+/**
+ * A reload the user asked for. On the error page it loads again the address
+ * that failed (the entry behind it, which takes the error page's place, so
+ * a site that was out of reach can be retried); any other page reloads itself.
+ */
+export function reloadShownPage(webView: ReloadableWebView, errorPage: string): void {
+  const address = webView.getUrl()?.split(/[?#]/)[0];
+  const showingErrorPage = address?.endsWith(`/${errorPage}`) === true;
+  if (showingErrorPage && webView.canGoBackOrForward(-1)) webView.goBackOrForward(-1);
+  else webView.reload();
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WebViewHistory } from '../../platform/webView/webViewHistory';
+import { createTestWebView } from '../../platform/webView/webViewTestFrame';
 import { handleWebBack } from './handleWebBack';
 import type { PageWebView } from './WebViewPageController';
 
@@ -49,5 +50,22 @@ describe('handleWebBack', () => {
 
   it('leaves the page while its web view does not exist yet', async () => {
     await expect(handleWebBack(undefined)).resolves.toBe(true);
+  });
+
+  it('steps back page by page through the pages a website reached by itself, then leaves', async () => {
+    const view = createTestWebView();
+    const site = (page: number) => `https://publisher.example/page${page}.html`;
+    await view.show(site(1));
+    view.followLink(site(2));
+    view.followLink(site(3));
+    const answers: boolean[] = [];
+    for (const arrival of [2, 1, undefined]) {
+      answers.push(await handleWebBack(view.controller));
+      if (arrival !== undefined) view.arrive(site(arrival));
+    }
+    expect(answers).toEqual([false, false, true]);
+    expect(view.traversals).toEqual([-1, -1]);
+    expect(view.controller.getUrl()).toBe(site(1));
+    view.close();
   });
 });

@@ -18,9 +18,13 @@ export interface PlayPauseIconProps {
   readonly state: AudioPlayerState;
 }
 
-/** The player is still getting the track ready: the ring spins. */
+/**
+ * The player is getting the track ready: the ring spins. An idle player
+ * (nothing loaded, as after a track that failed) waits for a press, so it
+ * shows the full ring around play.
+ */
 export const isPreparing = (state: AudioPlayerState): boolean =>
-  state.isActivePlayer && ['idle', 'loading', 'buffering'].includes(state.processingState);
+  state.isActivePlayer && (state.processingState === 'loading' || state.processingState === 'buffering');
 
 /** The play button's face: a ring (spinning while the track gets ready) around a play/pause icon. */
 export function PlayPauseIcon({ animation, onPressed, size, state }: PlayPauseIconProps) {

@@ -78,7 +78,7 @@ describe('the controls on the playing activity page', () => {
   });
 
   it.each([
-    ['idle', true],
+    ['idle', false],
     ['loading', true],
     ['buffering', true],
     ['ready', false],

@@ -28,7 +28,7 @@ export const SET_AS_ERROR_TEXT = 'Error. Something went wrong';
 /** Below this SDK version the system wants the storage permission first. */
 const SCOPED_STORAGE_SDK = 29;
 /** The system refuses quietly here: it shows the user the settings permission itself. */
-const MISSING_SETTINGS_PERMISSION = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
+export const MISSING_SETTINGS_PERMISSION = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
 /**
  * Sets a track of the page's playlist as the ringtone, notification sound or

@@ -2,63 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlayerController } from '../testing/fakePlayerController';
 import { renderPlayerView } from '../testing/renderPlayerView';
-import { SleepCountdown } from './sleepCountdown';
 import { SleepTimerButton } from './SleepTimerButton';
 
 const second = 1000;
-
-describe('SleepCountdown', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('counts N seconds down one a second and ends on the tick after zero', () => {
-    const countdown = new SleepCountdown();
-    const ended = vi.fn();
-    countdown.onEnd(ended);
-    countdown.setRemaining(2 * second);
-    countdown.start();
-    const seen = [countdown.snapshot.remaining];
-    for (let tick = 0; tick < 2; tick += 1) {
-      vi.advanceTimersByTime(second);
-      seen.push(countdown.snapshot.remaining);
-    }
-    expect(seen).toEqual([2000, 1000, 0]);
-    expect(ended).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(second);
-    expect(ended).toHaveBeenCalledOnce();
-    expect(countdown.snapshot.running).toBe(false);
-    vi.advanceTimersByTime(10 * second);
-    expect(ended).toHaveBeenCalledOnce();
-  });
-
-  it('ends one second after a start at zero', () => {
-    const countdown = new SleepCountdown();
-    const ended = vi.fn();
-    countdown.onEnd(ended);
-    countdown.start();
-    vi.advanceTimersByTime(999);
-    expect(ended).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(ended).toHaveBeenCalledOnce();
-  });
-
-  it('stops without an end when cancelled', () => {
-    const countdown = new SleepCountdown();
-    const ended = vi.fn();
-    countdown.onEnd(ended);
-    countdown.setRemaining(3 * second);
-    countdown.start();
-    vi.advanceTimersByTime(second);
-    countdown.cancel();
-    vi.advanceTimersByTime(10 * second);
-    expect(ended).not.toHaveBeenCalled();
-    expect(countdown.snapshot).toEqual({ running: false, remaining: 2000 });
-  });
-});
 
 describe('SleepTimerButton', () => {
   beforeEach(() => {

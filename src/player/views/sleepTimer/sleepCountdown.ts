@@ -1,3 +1,5 @@
+import { asyncScheduler, type SchedulerLike, type Subscription } from 'rxjs';
+
 /** One step of the countdown, in milliseconds. */
 export const COUNTDOWN_STEP = 1000;
 
@@ -13,13 +15,20 @@ export interface SleepCountdownSnapshot {
  * The sleep timer's countdown: once started it steps `remaining` down by a
  * second each second, and on the tick after it has shown zero it stops and
  * tells its end listeners. So N seconds end N + 1 seconds after the start.
+ * Each step is counted from the start on the clock, so a late tick (a busy
+ * or throttled page) shows the time really left instead of falling behind.
  * Cancelling stops it without an end; its owner cancels it when it goes away.
  */
 export class SleepCountdown {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: Subscription | null = null;
   private current: SleepCountdownSnapshot = { running: false, remaining: 0 };
   private readonly listeners = new Set<Listener>();
   private readonly endListeners = new Set<Listener>();
+  /** Clock time of the start, and what was left then. */
+  private startedAt = 0;
+  private remainingAtStart = 0;
+
+  constructor(private readonly clock: SchedulerLike = asyncScheduler) {}
 
   get snapshot(): SleepCountdownSnapshot {
     return this.current;
@@ -31,14 +40,16 @@ export class SleepCountdown {
 
   /** What the picker wrote; a running countdown goes on from it. */
   setRemaining(milliseconds: number): void {
-    this.current = { running: this.running, remaining: Math.max(0, milliseconds) };
+    const remaining = Math.max(0, milliseconds);
+    if (this.running) this.remainingAtStart = remaining + this.stepsSinceStart() * COUNTDOWN_STEP;
+    this.current = { running: this.running, remaining };
   }
 
   start(): void {
     this.stopTimer();
-    this.timer = setInterval(() => {
-      this.tick();
-    }, COUNTDOWN_STEP);
+    this.startedAt = this.clock.now();
+    this.remainingAtStart = this.current.remaining;
+    this.scheduleStep(1);
     this.publish();
   }
 
@@ -63,9 +74,24 @@ export class SleepCountdown {
     };
   }
 
+  private stepsSinceStart(): number {
+    return Math.floor((this.clock.now() - this.startedAt) / COUNTDOWN_STEP);
+  }
+
+  /** The tick of step `step`, due that many steps after the start. */
+  private scheduleStep(step: number): void {
+    const due = this.startedAt + step * COUNTDOWN_STEP;
+    this.timer = this.clock.schedule(() => {
+      this.tick();
+    }, Math.max(0, due - this.clock.now()));
+  }
+
   private tick(): void {
-    if (this.current.remaining > 0) {
-      this.current = { running: true, remaining: Math.max(0, this.current.remaining - COUNTDOWN_STEP) };
+    const steps = this.stepsSinceStart();
+    const left = this.remainingAtStart - steps * COUNTDOWN_STEP;
+    if (left >= 0) {
+      this.current = { running: true, remaining: left };
+      this.scheduleStep(steps + 1);
       this.notify();
       return;
     }
@@ -75,7 +101,7 @@ export class SleepCountdown {
   }
 
   private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.unsubscribe();
     this.timer = null;
   }
 

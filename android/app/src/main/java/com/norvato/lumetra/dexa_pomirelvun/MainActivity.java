@@ -1,0 +1,5 @@
+package com.norvato.lumetra.dexa_pomirelvun;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
