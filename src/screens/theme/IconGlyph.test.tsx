@@ -39,7 +39,7 @@ describe('MATERIAL_ICON', () => {
 
   it.each(Object.entries(MATERIAL_ICON))('names a glyph the bundled font has, and the app ships it: %s', (_name, glyph) => {
     expect(bundled.has(glyph.codePoint)).toBe(true);
-    expect(shipped.has(glyph.codePoint), 'run tools/content/subset-material-icons.sh with the glyph added to its list').toBe(true);
+    expect(shipped.has(glyph.codePoint), 'cut the icon font again with the glyph added to its list (see the content tools)').toBe(true);
   });
 
   it('draws the close, currency, language and dropdown glyphs at the bundled font code points', () => {
