@@ -256,6 +256,76 @@ test('sets the current track as ringtone through the set-as menu, and says when 
   await expect(player.getByText('Error. Something went wrong', { exact: true })).toBeVisible();
 });
 
+test.describe('damaged tracks', () => {
+  const trackError = 'An error has occurred while trying to play audio tack';
+  const thirdTitle = 'الاعداد للسفر';
+
+  /** Answers the named track files with bytes no decoder takes, through the test's route table. */
+  async function damage(page: Page, stamps: readonly number[]): Promise<void> {
+    for (const stamp of stamps) {
+      await page.route(`**/file_${stamp}.mp3`, (route) =>
+        route.fulfill({ contentType: 'audio/mpeg', body: Buffer.from('not an mp3 stream '.repeat(200)) }),
+      );
+    }
+  }
+
+  /** The snackbar showing now, once it is one not seen before; it is then marked as seen. */
+  async function expectNewSnackbar(player: Locator, text: string): Promise<void> {
+    const fresh = player.locator('[role="status"]:not([data-seen])');
+    await expect(fresh).toHaveText(text);
+    await fresh.evaluate((node) => {
+      node.setAttribute('data-seen', '');
+    });
+  }
+
+  const ring = (player: Locator) => player.locator('[data-spinning]');
+
+  test('each damaged track shows its own "Track Error", and the idle player shows play with a full ring', async ({ page }) => {
+    await damage(page, [1622104607336, 1622104568839]);
+    const player = await openAudioPage(page);
+    await startPlaying(page, player);
+
+    await button(player, 'Next track').click();
+    await expect(player.getByTestId('track-title')).toHaveText(secondTitle);
+    await expectNewSnackbar(player, trackError);
+    await expect(button(player, 'Play')).toBeVisible();
+    await expect(ring(player)).toHaveAttribute('data-spinning', 'false');
+
+    await button(player, 'Next track').click();
+    await expect(player.getByTestId('track-title')).toHaveText(thirdTitle);
+    await expectNewSnackbar(player, trackError);
+    await expect(button(player, 'Play')).toBeVisible();
+    await expect(ring(player)).toHaveAttribute('data-spinning', 'false');
+  });
+
+  test('a damaged first track shows "Track Error", and the next track then plays', async ({ page }) => {
+    await damage(page, [1622104629056]);
+    const player = await openAudioPage(page);
+    await button(player, 'Play').click();
+    await expectNewSnackbar(player, trackError);
+    await expect(player.getByTestId('track-title')).toHaveText(secondTitle);
+    await startPlaying(page, player);
+    expect((await element(page))?.src).toContain('file_1622104607336.mp3');
+  });
+});
+
+test('after a tap on repeat, next moves the title and the playlist highlight with the player', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  // The artwork and the track's duration have reached the handler's queue by then.
+  await expect(player.getByRole('img', { name: 'Artwork' })).toBeVisible();
+  await button(player, 'Repeat').click();
+  await expect(button(player, 'Repeat')).toHaveAttribute('aria-pressed', 'true');
+  await button(player, 'Next track').click();
+  await expect(player.getByTestId('track-title')).toHaveText(secondTitle);
+  await expect.poll(async () => (await element(page))?.src).toContain('file_1622104607336.mp3');
+  await button(player, 'Playlist').click();
+  await expect(player.getByRole('button', { name: `${secondTitle} - ${secondTitle}` })).toHaveAttribute('aria-current', 'true');
+  await button(player, 'Next track').click();
+  await expect(player.getByTestId('track-title')).toHaveText('الاعداد للسفر');
+  await expect(player.getByRole('button', { name: 'الاعداد للسفر - الاعداد للسفر' })).toHaveAttribute('aria-current', 'true');
+});
+
 test.describe('in an Arabic locale', () => {
   test.use({ locale: 'ar-EG' });
 

@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import type { Frame, Page, Route } from '@playwright/test';
 import type { ViteDevServer } from 'vite';
@@ -16,6 +17,7 @@ import {
 } from './support/course';
 import { expect, test } from './support/fixtures';
 import { startHarnessServer } from './support/harnessServer';
+import { sitePage } from './support/stubServers';
 import { standInOrigins, type StandIn } from './support/standIns';
 import { pullDown } from './support/touch';
 
@@ -312,6 +314,71 @@ test.describe('websites', () => {
     await expect(error.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     await expect(shownRoute(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
     await page.goBack();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  });
+});
+
+test.describe('inside a website', () => {
+  /** Three pages of the site, each linking to the next; nothing is kept in a cache, so a reload asks again. */
+  const threePages = (request: IncomingMessage, _body: string, response: ServerResponse): void => {
+    const pages: Record<string, string> = {
+      '/app': sitePage('Page one', '<a id="next" href="/two">Next</a>'),
+      '/two': sitePage('Page two', '<a id="next" href="/three">Next</a>'),
+      '/three': sitePage('Page three', '<p>The last page.</p>'),
+    };
+    const html = pages[(request.url ?? '/').split('?')[0] ?? '/'];
+    response.writeHead(html === undefined ? 404 : 200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    response.end(html ?? sitePage('Not found', ''));
+  };
+  const site = (page: Page) => page.frameLocator('.navigator-page[data-top="true"] iframe');
+  const showing = (page: Page, title: string) => expect(site(page).getByRole('heading', { name: title })).toBeVisible();
+
+  test('back steps through the pages followed inside the site, one at a time, then leaves; refresh keeps the page shown', async ({
+    page,
+    standIns,
+  }) => {
+    standIns.publisherSite.reply(threePages);
+    await openWebsite(page, recommendedAppsTitle);
+    await showing(page, 'Page one');
+    await site(page).locator('#next').click();
+    await showing(page, 'Page two');
+    await site(page).locator('#next').click();
+    await showing(page, 'Page three');
+
+    await appBarBack(page).click();
+    await showing(page, 'Page two');
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
+
+    const asked = siteRequests(standIns.publisherSite, '/two');
+    await shownRoute(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => siteRequests(standIns.publisherSite, '/two')).toBeGreaterThan(asked);
+    await showing(page, 'Page two');
+    await expect(shownRoute(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
+
+    // The browser's own back button steps the frame by itself; the web view follows.
+    await page.evaluate(() => {
+      history.back();
+    });
+    await showing(page, 'Page one');
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
+
+    await appBarBack(page).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  });
+
+  test('refresh on the error page tries the site again once it can be reached', async ({ page, standIns }) => {
+    standIns.publisherSite.reply(threePages);
+    standIns.publisherSite.stop();
+    await openWebsite(page, recommendedAppsTitle);
+    await frameShowing(page, errorPage);
+    standIns.publisherSite.start();
+    await shownRoute(page).getByRole('button', { name: 'Refresh' }).click();
+    await showing(page, 'Page one');
+    await site(page).locator('#next').click();
+    await showing(page, 'Page two');
+    await appBarBack(page).click();
+    await showing(page, 'Page one');
+    await appBarBack(page).click();
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
   });
 });

@@ -4,6 +4,7 @@ import { createNativeShellFacilities } from './shell/native';
 import { createNativeAudioFacilities } from './audioService/facilities';
 import { createNativeRingtoneSetting } from './ringtone/native';
 import { createNativeStoragePermission } from './storagePermission/native';
+import { createNativeServiceSdks } from './serviceSdks/facilities';
 
 export function createNativePlatform(): Platform {
   return {
@@ -12,6 +13,7 @@ export function createNativePlatform(): Platform {
     ...createNativeAudioFacilities(),
     ringtone: createNativeRingtoneSetting(),
     storagePermission: createNativeStoragePermission(),
+    ...createNativeServiceSdks(),
     ads: createNativeAds(),
   };
 }

@@ -4,12 +4,13 @@ import type { ShellFacilities } from './shell/facilities';
 import type { AudioFacilities } from './audioService/facilities';
 import type { RingtoneSetting } from './ringtone/ringtoneSetting';
 import type { StoragePermission } from './storagePermission/storagePermission';
+import type { ServiceSdkFacilities } from './serviceSdks/facilities';
 
 /**
  * Every platform facility the app uses, one field each. The composition root
  * (index.ts) fills it once at start-up; nothing else picks implementations.
  */
-export interface Platform extends ShellFacilities, AudioFacilities {
+export interface Platform extends ShellFacilities, AudioFacilities, ServiceSdkFacilities {
   readonly kind: PlatformKind;
   readonly ringtone: RingtoneSetting;
   readonly storagePermission: StoragePermission;

@@ -1,31 +1,46 @@
 import type { Platform } from './platform';
-import { createWebAds } from './ads/web';
+import { createSimulatedAds, type SimulatedAdsControls } from './ads/simulated';
+import { readSimulatedSetup } from './simulatedSetup';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
+import { createSimulatedServiceSdks, type SimulatedServiceSdkControls } from './serviceSdks/simulated';
 
 /**
  * The scripted stand-ins of the e2e build. Loaded only in that build mode, so
  * none of this reaches a release bundle. The browser tests steer them through
  * the control object that index.ts puts on window.
  */
-export interface SimulatedControls extends SimulatedShellControls {
+export interface SimulatedControls extends SimulatedShellControls, SimulatedServiceSdkControls {
   readonly kind: 'simulated';
   /** Setting system sounds and the storage permission. */
   readonly ringtone: SimulatedRingtoneControls;
+  /** Scripting the ad SDK (fills, shows, consent, tracking, its start) and reading its calls. */
+  readonly ads: SimulatedAdsControls;
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
   const shell = createSimulatedShellFacilities();
   const soundSettings = createSimulatedSoundSettings();
+  const serviceSdks = createSimulatedServiceSdks();
+  const setup = readSimulatedSetup();
+  if (setup.device !== undefined) shell.controls.setDevice(setup.device);
+  const ads = createSimulatedAds(setup.ads);
   return {
     platform: {
       kind: 'simulated',
       ...shell.facilities,
       ...createSimulatedAudioFacilities(),
       ...soundSettings.facilities,
-      ads: createWebAds(),
+      ...serviceSdks.facilities,
+      ads: ads.facility,
     },
-    controls: { kind: 'simulated', ...shell.controls, ringtone: soundSettings.controls },
+    controls: {
+      kind: 'simulated',
+      ...shell.controls,
+      ...serviceSdks.controls,
+      ringtone: soundSettings.controls,
+      ads: ads.controls,
+    },
   };
 }

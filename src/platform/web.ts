@@ -4,6 +4,7 @@ import { createWebShellFacilities } from './shell/web';
 import { createWebAudioFacilities } from './audioService/facilities';
 import { createWebRingtoneSetting } from './ringtone/web';
 import { createWebStoragePermission } from './storagePermission/web';
+import { createWebServiceSdks } from './serviceSdks/facilities';
 
 export function createWebPlatform(): Platform {
   return {
@@ -12,6 +13,7 @@ export function createWebPlatform(): Platform {
     ...createWebAudioFacilities(),
     ringtone: createWebRingtoneSetting(),
     storagePermission: createWebStoragePermission(),
+    ...createWebServiceSdks(),
     ads: createWebAds(),
   };
 }

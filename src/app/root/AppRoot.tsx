@@ -4,13 +4,14 @@ import { AppGate } from '../gate/AppGate';
 import { connectDeviceBackKey } from '../navigator/deviceBackKey';
 import { BrowserHistorySync } from '../navigator/historySync';
 import { NavigatorView } from '../navigator/NavigatorView';
-import type { AppRootState } from './appRootState';
+import { disposeAppRoot, type AppRootState } from './appRootState';
 import { DirectionScope } from './directionScope';
 import { LocaleHelper, localeTag, textDirectionOf, US_ENGLISH } from './localeHelper';
 import {
   AppConfigContext,
   AppControllerContext,
   GamificationControllerContext,
+  LocaleSettingsProvidersContext,
   PlayingActivityControllerContext,
   useAppConfig,
 } from './rootProviders';
@@ -51,12 +52,15 @@ function AppView({ rootState }: { readonly rootState: AppRootState }): ReactNode
 
 /** The root view: the app-wide providers, in order, around the app view. */
 export function AppRoot({ rootState }: { readonly rootState: AppRootState }): ReactNode {
+  useEffect(() => disposeAppRoot, []);
   return (
     <AppConfigContext value={rootState.config}>
       <PlayingActivityControllerContext value={rootState.playingActivityController}>
         <AppControllerContext value={rootState.appController}>
           <GamificationControllerContext value={rootState.gamificationController}>
-            <AppView rootState={rootState} />
+            <LocaleSettingsProvidersContext value={rootState.localeSettings}>
+              <AppView rootState={rootState} />
+            </LocaleSettingsProvidersContext>
           </GamificationControllerContext>
         </AppControllerContext>
       </PlayingActivityControllerContext>

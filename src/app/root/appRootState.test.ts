@@ -7,7 +7,12 @@ import { createSimulatedOrientationControl } from '../../platform/orientation/si
 import { PlayingActivityController } from '../../player/playingActivity';
 import { appActivity, testPaths } from '../navigation/testActivities';
 import { entryActivityFor } from '../routes/matchesEntryPath';
-import { buildRouteTable, createAppNavigator } from './appRootState';
+import { buildRouteTable, createAppNavigator, disposeAppRoot } from './appRootState';
+import { initPingServiceConfig } from '../../config/generated/serviceSettings';
+import { systemClock } from '../../platform/clock/clock';
+import { InterstitialAdManager } from '../../services/ads/interstitialAdManager';
+import { PingService } from '../../services/ping/pingService';
+import { FakeBuilderService, FakeLifecycle } from '../../services/ping/testing/fakeService';
 
 describe('the app navigator', () => {
   it('opens on the home path with one route per activity', () => {
@@ -40,5 +45,22 @@ describe('the app navigator', () => {
     expect(page).toBeNull();
     expect(built).toEqual([twin]);
     expect(entryActivityFor(config.activities, twin, WebViewActivity)).toBe(archive);
+  });
+});
+
+describe("the root's dispose", () => {
+  it("closes the ping service's splash-delay stream", () => {
+    const service = new PingService(new InterstitialAdManager(), initPingServiceConfig(), {
+      clock: systemClock,
+      fetch: new FakeBuilderService().fetch,
+      watchLifecycle: new FakeLifecycle().watch,
+      log: () => undefined,
+      keepOrigin: false,
+    });
+    let closed = false;
+    service.splashDelays.subscribe({ complete: () => (closed = true) });
+    disposeAppRoot();
+    expect(closed).toBe(true);
+    service.close();
   });
 });

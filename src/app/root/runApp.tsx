@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
 import { platform } from '../../platform';
+import { markFirstScreenSettled } from '../../platform/firstScreen/firstScreen';
 import { registerOfflineCache } from '../../platform/offline/registerOfflineCache';
 import { preloadRoutePages, registerAppPageBuilders } from '../routes/pageBuilders';
 import type { AppStateContainer } from '../startup/appState';
@@ -24,9 +25,14 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
     </StrictMode>,
   );
   whenIdleAfterLoad(firstCommit, () => {
-    preloadRoutePages().catch((error: unknown) => {
-      writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
-    });
+    preloadRoutePages()
+      .catch((error: unknown) => {
+        writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
+      })
+      .finally(() => {
+        // The outside services' SDKs (crash reports, Firebase, push) load from here on, after every page's code.
+        markFirstScreenSettled();
+      });
     if (platform().kind !== 'native') registerOfflineCache();
   });
 }

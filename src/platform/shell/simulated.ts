@@ -1,4 +1,4 @@
-import { createSimulatedFlurry, type RecordedAnalyticsEvent } from '../analytics/simulated';
+import { createSimulatedFlurry, type RecordedAnalyticsCall, type RecordedAnalyticsEvent } from '../analytics/simulated';
 import { createSimulatedAppLifecycle } from '../appLifecycle/simulated';
 import type { DeviceDetails } from '../device/device';
 import { createSimulatedDeviceInformation } from '../device/simulated';
@@ -19,7 +19,7 @@ export interface SimulatedShellControls {
   readonly orientationRequests: () => readonly (readonly DeviceOrientation[])[];
   /** Analytics events the app sent, in order. */
   readonly analyticsEvents: () => readonly RecordedAnalyticsEvent[];
-  readonly analyticsCalls: () => readonly string[];
+  readonly analyticsCalls: () => readonly RecordedAnalyticsCall[];
   readonly setDevice: (changes: Partial<DeviceDetails> & { readonly locales?: readonly string[] }) => void;
   /** Presses the device's back key. */
   readonly pressBackButton: () => void;

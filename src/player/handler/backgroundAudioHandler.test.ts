@@ -49,16 +49,23 @@ describe('loading the playlist', () => {
   it.each([
     ['20 items: six attempts at indices 0 to 5', 20, 7, [7, 0, 1, 2, 3, 4, 5]],
     ['3 items: never more attempts than items', 3, 2, [2, 0, 1, 2]],
-  ])('retries from the start when every load fails, %s', async (_name, count, startIndex, expected) => {
+  ])('retries from the start when every load fails, %s, reporting only the track asked for', async (_name, count, startIndex, expected) => {
     const { handler, element } = setup({ count, startIndex, outcomeOf: () => 'fail' });
     const errors = recordErrors(handler);
     await handler.ready;
     expect(element.loadedSources.map(trackIndexOf)).toEqual(expected);
-    expect(errors).toEqual([]);
+    expect(errors.map((error) => error.title)).toEqual(['Track Error']);
   });
 
-  it('stops retrying at the first start index that loads', async () => {
-    const { handler, element } = await ready({ count: 20, startIndex: 7, outcomeOf: (load) => (load === 0 ? 'fail' : 'load') });
+  it('stops retrying at the first start index that loads, and says the track asked for failed', async () => {
+    const context = setup({ count: 20, startIndex: 7, outcomeOf: (load) => (load === 0 ? 'fail' : 'load') });
+    const errors = recordErrors(context.handler);
+    await context.handler.ready;
+    await flushMicrotasks();
+    const { handler, element } = context;
+    expect(errors.map((error) => [error.title, error.message])).toEqual([
+      ['Track Error', 'An error has occurred while trying to play audio tack'],
+    ]);
     expect(element.loadedSources.map(trackIndexOf)).toEqual([7, 0]);
     expect(handler.player.currentIndex).toBe(0);
     expect(handler.mediaItem.value?.id).toBe(handler.queue.value[0]?.id);

@@ -1,5 +1,6 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
 import {
+  AudioEngineError,
   AudioEngineInterruptedError,
   ConcatenatedAudioSource,
   createUriAudioSource,
@@ -100,7 +101,10 @@ export class BackgroundAudioHandler extends BaseAudioHandler {
         await this.player.setAudioSource(this.playlistSource, { initialIndex: this.startIndex });
       } catch (error) {
         // A stop, a jump or the disposal took the load's place: trying again would undo it.
-        if (!(error instanceof AudioEngineInterruptedError)) await this.retryLoadFromStart();
+        if (error instanceof AudioEngineInterruptedError) return;
+        // The track play was pressed for failed: say so, then look quietly for one that loads.
+        if (error instanceof AudioEngineError) this.onPlaybackError();
+        await this.retryLoadFromStart();
       }
     } catch {
       this.errors.next(playerErrorRecord());

@@ -116,10 +116,10 @@ describe('ActivityPageShell', () => {
     const onPageShown = vi.spyOn(StartupCheckService.prototype, 'onPageShown');
     const user = userEvent.setup();
     renderPage(() => <ActivityPageShell activity={testActivity({ navigationType: 'drawer' })} body={body} />);
-    const afterFirstFrame = onPageShown.mock.calls.length;
-    expect(afterFirstFrame).toBeGreaterThan(0);
+    const afterFirstScreen = onPageShown.mock.calls.length;
+    expect(afterFirstScreen).toBeGreaterThan(0);
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(onPageShown.mock.calls.length).toBeGreaterThan(afterFirstFrame);
+    expect(onPageShown.mock.calls.length).toBeGreaterThan(afterFirstScreen);
   });
 
   it('keeps the page when the start-up check service is not set up, reporting the fault', () => {

@@ -1,5 +1,6 @@
 export { hintWithMap, stackOf, type CrashHint, type CrashHintMap } from './crashHint';
 export {
+  addNavigationBreadcrumb,
   beforeSendCrashEvent,
   configureCrashReporting,
   configureCrashScope,

@@ -1,0 +1,37 @@
+import type { PreferencesFacility, PreferencesStore } from '../../platform/preferences/preferences';
+import { StateHolder } from '../../platform/state/stateHolder';
+import type { LocaleSettings } from '../../config/localeSettings';
+
+/**
+ * One picker's selection: none at creation, then what `selectOption` sets.
+ * It holds the preferences store for the day a selection is kept; this app
+ * keeps none, and restores none while it has no locale settings.
+ */
+export class SelectionNotifier<T> extends StateHolder<T | undefined> {
+  readonly preferences: Promise<PreferencesStore>;
+
+  constructor(
+    private readonly readLocaleSettings: () => LocaleSettings | undefined,
+    preferences: PreferencesFacility,
+  ) {
+    super(undefined);
+    this.preferences = preferences.open();
+    // Nobody may be waiting on the store; its failure must not go unhandled.
+    this.preferences.catch(() => undefined);
+    void this.restoreSelection();
+  }
+
+  /** With no locale settings the selection stays none; any failure leaves it none. */
+  restoreSelection(): Promise<void> {
+    try {
+      if (this.readLocaleSettings() === undefined) return Promise.resolve();
+    } catch {
+      this.selectOption(undefined);
+    }
+    return Promise.resolve();
+  }
+
+  selectOption(option: T | undefined): void {
+    this.emit(option);
+  }
+}
