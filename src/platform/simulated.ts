@@ -1,6 +1,5 @@
 import type { Platform } from './platform';
 import { createSimulatedAds, type SimulatedAdsControls } from './ads/simulated';
-import { readSimulatedSetup } from './simulatedSetup';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
@@ -23,9 +22,7 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
   const shell = createSimulatedShellFacilities();
   const soundSettings = createSimulatedSoundSettings();
   const serviceSdks = createSimulatedServiceSdks();
-  const setup = readSimulatedSetup();
-  if (setup.device !== undefined) shell.controls.setDevice(setup.device);
-  const ads = createSimulatedAds(setup.ads);
+  const ads = createSimulatedAds();
   return {
     platform: {
       kind: 'simulated',
