@@ -21,10 +21,14 @@ export class SelectionNotifier<T> extends StateHolder<T | undefined> {
     void this.restoreSelection();
   }
 
-  /** With no locale settings the selection stays none; any failure leaves it none. */
+  /**
+   * Reads the locale settings; without them the selection stays none, and a
+   * failure leaves it none. This app keeps no selection, so with settings too
+   * there is nothing to restore.
+   */
   restoreSelection(): Promise<void> {
     try {
-      if (this.readLocaleSettings() === undefined) return Promise.resolve();
+      this.readLocaleSettings();
     } catch {
       this.selectOption(undefined);
     }
