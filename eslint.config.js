@@ -31,7 +31,7 @@ const layerRule = (sdksAllowed, folders) => ({
 const restrict = (...folders) => layerRule(false, folders);
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'android/**', 'ios/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench-reference/**', 'android/**', 'ios/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx,mts}'],

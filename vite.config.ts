@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { offlineCachePlugin } from './tools/vite/offlineCachePlugin.ts';
+import { coverPreloadPlugin } from './tools/vite/coverPreloadPlugin.ts';
+import { offlineCachePlugin } from './tools/vite/offlineCache.ts';
 
 export default defineConfig({
   base: './',
   // No single-page fallback: the app never changes its address, and a missing
   // bundled page must answer 404 (as on a device) rather than the app's own index.html.
   appType: 'mpa',
-  plugins: [react(), offlineCachePlugin('src/platform/offline/serviceWorker.ts')],
+  plugins: [react(), coverPreloadPlugin(), offlineCachePlugin()],
   build: {
     // Bundles go to their own folder so they never mix with the app's own
     // public/assets (the local error pages and the default artwork).
@@ -26,7 +27,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
   },

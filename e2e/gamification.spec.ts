@@ -113,6 +113,8 @@ for (const locale of ['ar', 'en-US'] as const) {
       await expect.poll(() => page.workers().filter((worker) => worker.url().includes('tickerWorker')).length).toBe(1);
 
       await tick(page);
+      // The controller reached the ping service that the ads start-up made.
+      expect((await developerLog(page)).filter((line) => line.startsWith('GamificationController'))).toEqual([]);
       const uuid = await storedUuid(page);
       expect(uuid).toMatch(V1_UUID);
       await expect(overlay(page)).toHaveCount(0);

@@ -1,9 +1,9 @@
 import type { Platform } from './platform';
 import { createSimulatedAds, type SimulatedAdsControls } from './ads/simulated';
-import { readSimulatedSetup } from './simulatedSetup';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
+import { openTopPageSearch } from './searchControl/pageSearchOpeners';
 import { createSimulatedServiceSdks, type SimulatedServiceSdkControls } from './serviceSdks/simulated';
 
 /**
@@ -17,15 +17,15 @@ export interface SimulatedControls extends SimulatedShellControls, SimulatedServ
   readonly ringtone: SimulatedRingtoneControls;
   /** Scripting the ad SDK (fills, shows, consent, tracking, its start) and reading its calls. */
   readonly ads: SimulatedAdsControls;
+  /** Opens the search bar of the page on top, which nothing in the app does; answers whether that page has one. */
+  readonly openSearch: () => boolean;
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
   const shell = createSimulatedShellFacilities();
   const soundSettings = createSimulatedSoundSettings();
   const serviceSdks = createSimulatedServiceSdks();
-  const setup = readSimulatedSetup();
-  if (setup.device !== undefined) shell.controls.setDevice(setup.device);
-  const ads = createSimulatedAds(setup.ads);
+  const ads = createSimulatedAds();
   return {
     platform: {
       kind: 'simulated',
@@ -41,6 +41,7 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
       ...serviceSdks.controls,
       ringtone: soundSettings.controls,
       ads: ads.controls,
+      openSearch: openTopPageSearch,
     },
   };
 }

@@ -13,6 +13,7 @@ import {
   AppConfigContext,
   AppControllerContext,
   GamificationControllerContext,
+  LocaleSettingsProvidersContext,
   PlayingActivityControllerContext,
   useAppConfig,
 } from './rootProviders';
@@ -61,7 +62,9 @@ export function AppRoot({ rootState }: { readonly rootState: AppRootState }): Re
       <PlayingActivityControllerContext value={rootState.playingActivityController}>
         <AppControllerContext value={rootState.appController}>
           <GamificationControllerContext value={rootState.gamificationController}>
-            <AppView rootState={rootState} />
+            <LocaleSettingsProvidersContext value={rootState.localeSettings}>
+              <AppView rootState={rootState} />
+            </LocaleSettingsProvidersContext>
           </GamificationControllerContext>
         </AppControllerContext>
       </PlayingActivityControllerContext>

@@ -2,6 +2,11 @@ import type { AppConfig } from '../../config/appConfig';
 import { platform } from '../../platform';
 import { PlayingActivityController } from '../../player/playingActivity';
 import { PingService } from '../../services/ping/pingService';
+import {
+  localeSettingsProviders,
+  setUpLocaleSettingsProviders,
+  type LocaleSettingsProviders,
+} from '../../services/localeSettings/localeSettingsProviders';
 import { createGamificationController } from '../../services/gamification/createGamificationController';
 import type {
   GamificationController,
@@ -27,6 +32,8 @@ export interface AppRootState {
   readonly appController: ProvidedOnFirstLookup<AppController>;
   /** Made with the root state (not in a render or an effect), so one ticker runs even under strict mode. */
   readonly gamificationController: GamificationController;
+  /** The locale pickers' providers, made by the set-up. */
+  readonly localeSettings: LocaleSettingsProviders;
   readonly navigator: Navigator;
 }
 
@@ -71,7 +78,8 @@ export function createAppNavigator(
 export function setUpRoot(state: Pick<AppRootState, 'config' | 'navigatorKey'>): void {
   StartupCheckService.instance.setConfig(state.config);
   setUpPushNotifications(state.navigatorKey, state.config);
-  // The locale-settings providers are set up here too, with their feature.
+  // Before any picker is built; the pickers are their only reader.
+  setUpLocaleSettingsProviders(state.config.localeSettings, platform().preferences);
 }
 
 /** Creates the root's state: its navigator key first, then the set-up, the controllers and the navigator. */
@@ -84,7 +92,16 @@ export function createAppRootState(config: AppConfig, appState: AppStateContaine
   // The orientation observer looks the controller up once, when the app view is built.
   const navigator = createAppNavigator(config, playingActivityController.get());
   navigatorKey.attach(navigator);
-  return { config, appState, navigatorKey, playingActivityController, appController, gamificationController, navigator };
+  return {
+    config,
+    appState,
+    navigatorKey,
+    playingActivityController,
+    appController,
+    gamificationController,
+    localeSettings: localeSettingsProviders(),
+    navigator,
+  };
 }
 
 /** The root's dispose: the ping service's splash-delay stream closes with it (the ads start-up made the service before the root ran). */

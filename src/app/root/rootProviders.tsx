@@ -4,6 +4,7 @@ import { ValueRecord } from '../../config/valueRecord';
 import { StateHolder } from '../../platform/state/stateHolder';
 import type { PlayingActivityController } from '../../player/playingActivity';
 import type { GamificationController } from '../../services/gamification/gamificationController';
+import type { LocaleSettingsProviders } from '../../services/localeSettings/localeSettingsProviders';
 
 /** The app controller's only state; it has no fields. */
 export class AppControllerState extends ValueRecord {
@@ -38,6 +39,8 @@ export const PlayingActivityControllerContext = createContext<
 export const AppControllerContext = createContext<ProvidedOnFirstLookup<AppController> | undefined>(undefined);
 /** Made with the root, not on first lookup: its ticker runs from the start. */
 export const GamificationControllerContext = createContext<GamificationController | undefined>(undefined);
+/** The locale pickers' provider container; a popup is given the one of the view that opened it. */
+export const LocaleSettingsProvidersContext = createContext<LocaleSettingsProviders | undefined>(undefined);
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`${name} is looked up outside the app root`);
@@ -58,4 +61,8 @@ export function useAppController(): AppController {
 
 export function useGamificationController(): GamificationController {
   return required(useContext(GamificationControllerContext), 'GamificationController');
+}
+
+export function useLocaleSettingsProviders(): LocaleSettingsProviders {
+  return required(useContext(LocaleSettingsProvidersContext), 'LocaleSettingsProviders');
 }

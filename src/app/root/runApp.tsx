@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
@@ -16,12 +16,15 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
   if (element === null) throw new Error('The page has no #root element');
   registerAppPageBuilders();
   const rootState = createAppRootState(config, appState);
+  let committed: () => void = () => undefined;
+  const firstCommit = new Promise<void>((resolve) => (committed = resolve));
   createRoot(element).render(
     <StrictMode>
       <AppRoot rootState={rootState} />
+      <FirstCommit onCommit={committed} />
     </StrictMode>,
   );
-  whenIdleAfterLoad(() => {
+  whenIdleAfterLoad(firstCommit, () => {
     preloadRoutePages()
       .catch((error: unknown) => {
         writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
@@ -34,12 +37,32 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
   });
 }
 
-/** Runs `task` once the page has loaded and the browser has a quiet moment, so it never competes with the first screen. */
-function whenIdleAfterLoad(task: () => void): void {
+/** Tells once the root's first content has been committed to the document. */
+function FirstCommit({ onCommit }: { readonly onCommit: () => void }): null {
+  useEffect(onCommit, [onCommit]);
+  return null;
+}
+
+const loaded = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => { resolve(); }, { once: true });
+  });
+
+/** Two animation frames: the second starts once the first one's content has been painted. */
+const painted = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => { resolve(); })));
+
+/**
+ * The app's one moment for work that must not compete with the first screen
+ * (the other pages' code, the offline cache, and every service loaded by
+ * dynamic import): `task` runs once the first screen is in the document and
+ * painted, the page has loaded (the cover image among it), and the browser
+ * has a quiet moment.
+ */
+function whenIdleAfterLoad(firstCommit: Promise<void>, task: () => void): void {
   const idle = (): void => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
     else setTimeout(task, 500);
   };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  void firstCommit.then(loaded).then(painted).then(idle);
 }

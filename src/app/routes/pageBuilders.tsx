@@ -6,17 +6,18 @@ import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
 import { WebViewActivity } from '../../config/webViewActivity';
 import { useAppConfig } from '../root/rootProviders';
+import DashboardRoutePage from './dashboardPage';
 import { lazyPage, pageCodeSettled } from './lazyPage';
 import { entryActivityFor, type ActivityKind } from './matchesEntryPath';
 import '../../screens/theme/fonts';
 
-// One chunk per page kind, loaded when a route of that kind is first built,
-// so the first screen loads only its own page's code.
-const dashboardPage = lazyPage(() => import('./dashboardPage'));
+// The home page is a dashboard: its code comes with the entry, so the first
+// screen needs no second round trip. The other page kinds are one chunk
+// each, loaded when a route of that kind is first built (or preloaded once
+// the first screen is idle).
 const webViewPage = lazyPage(() => import('../../screens/webView/WebViewActivityPage'));
 const audioPlayerPage = lazyPage(() => import('../../player/page/AudioPlayerPage'));
 const aboutPage = lazyPage(() => import('../../screens/about/AboutPage'));
-const DashboardRoutePage = dashboardPage.Page;
 const WebViewRoutePage = webViewPage.Page;
 const AudioPlayerRoutePage = audioPlayerPage.Page;
 const AboutRoutePage = aboutPage.Page;
@@ -28,7 +29,7 @@ export async function preloadRoutePages(): Promise<void> {
   // The first page's own code and images come first; the rest must not compete with them.
   await pageCodeSettled();
   await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
-  await Promise.all([dashboardPage, webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
+  await Promise.all([webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
 }
 
 /** Builds the page of the first entry with the builder's own path (or of its own activity). */

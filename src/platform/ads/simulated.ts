@@ -11,7 +11,7 @@ import { NoFillError } from './noFill';
 /** How a simulated interstitial's show ends. */
 export type SimulatedShowOutcome = 'shown' | 'failure event' | 'rejected';
 
-/** What the simulated ad SDK answers; every field can be set before the app loads. */
+/** What the simulated ad SDK answers; a test sets it before the start-up asks (e2e/support/beforeStart.ts). */
 export interface SimulatedAdsScript {
   readonly fillInterstitials?: boolean;
   readonly fillBanners?: boolean;

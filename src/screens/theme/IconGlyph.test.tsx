@@ -34,9 +34,12 @@ describe('MATERIAL_ICON', () => {
   const bundled = woffCodePoints(
     resolve(process.cwd(), 'node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff'),
   );
+  // What the app ships: the glyphs it draws, cut out of the bundled font.
+  const shipped = woffCodePoints(resolve(process.cwd(), 'src/screens/theme/fonts/material-icons-subset.woff'));
 
-  it.each(Object.entries(MATERIAL_ICON))('names a glyph the bundled font has: %s', (_name, glyph) => {
+  it.each(Object.entries(MATERIAL_ICON))('names a glyph the bundled font has, and the app ships it: %s', (_name, glyph) => {
     expect(bundled.has(glyph.codePoint)).toBe(true);
+    expect(shipped.has(glyph.codePoint), 'cut the icon font again with the glyph added to its list (see the content tools)').toBe(true);
   });
 
   it('draws the close, currency, language and dropdown glyphs at the bundled font code points', () => {

@@ -8,5 +8,4 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-700.css';
-import '@fontsource/material-icons/latin-400.css';
 import './iconFonts.css';

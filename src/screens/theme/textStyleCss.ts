@@ -13,10 +13,14 @@ export function fontStack(family: string): string {
   return [quoted, ...FALLBACK_FAMILIES.filter((fallback) => fallback !== quoted)].join(', ');
 }
 
+// Text drawn at size 0 shows nothing, whatever its family: the system's font
+// keeps the browser from downloading a bundled one just to draw it.
+const INVISIBLE_TEXT_FAMILY = 'sans-serif';
+
 /** The CSS of a text style; sizes are CSS pixels, as the styles' logical pixels are. */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
-    fontFamily: fontStack(style.fontFamily),
+    fontFamily: style.fontSize === 0 ? INVISIBLE_TEXT_FAMILY : fontStack(style.fontFamily),
     fontSize: `${style.fontSize}px`,
     color: cssColor(style.color),
     fontWeight: style.fontWeight,

@@ -17,9 +17,14 @@ export class LazyGamificationRepository implements GamificationConfigSource {
     private readonly preferences: PreferencesFacility,
   ) {}
 
+  /** Loads the code once; a failed load (the chunk could not be fetched) is tried again at the next call. */
   repository(): Promise<GamificationRepository> {
-    this.loaded ??= import('./gamificationService').then((service) =>
-      service.createGamificationRepository(this.config, this.preferences),
+    this.loaded ??= import('./gamificationService').then(
+      (service) => service.createGamificationRepository(this.config, this.preferences),
+      (error: unknown) => {
+        this.loaded = undefined;
+        throw error;
+      },
     );
     return this.loaded;
   }

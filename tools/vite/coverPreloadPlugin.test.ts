@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { resolveConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
+import { AssetImage } from '../../src/config/assetImage';
+import { coverFromAppConfig, coverPreloadPlugin, coverPreloadTags } from './coverPreloadPlugin';
+
+const projectRoot = resolve(import.meta.dirname, '../..');
+
+async function transformedHead(plugin: Plugin) {
+  const config = await resolveConfig({ root: projectRoot, configFile: false, base: './', logLevel: 'silent' }, 'build');
+  (plugin.configResolved as (config: unknown) => void)(config);
+  const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+  return hook.handler.call({} as never, '<html><head></head></html>', { path: '/index.html', filename: resolve(projectRoot, 'index.html') });
+}
+
+describe('the cover preload written into index.html', () => {
+  it("takes the cover from the app's configuration", async () => {
+    const config = await resolveConfig({ root: projectRoot, configFile: false, logLevel: 'silent' }, 'build');
+    await expect(coverFromAppConfig(config)).resolves.toEqual(new AssetImage('downloaded_assets/file_1667907355994.jpg'));
+  });
+
+  it('asks for the cover first and with high priority, at the address the app draws it from', async () => {
+    const tags = await transformedHead(coverPreloadPlugin(() => Promise.resolve(new AssetImage('downloaded_assets/cover-b.jpg'))));
+    expect(tags).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'image', href: './downloaded_assets/cover-b.jpg', fetchpriority: 'high' },
+        injectTo: 'head-prepend',
+      },
+    ]);
+  });
+
+  it('writes nothing when the first screen has no cover', () => {
+    expect(coverPreloadTags(undefined, './')).toEqual([]);
+  });
+});
