@@ -240,6 +240,8 @@ test.describe('lessons', () => {
     await frame.evaluate(() => {
       document.body.dataset.beforePull = 'yes';
     });
+    // A page still moving in takes no touches.
+    await expect(shownRoute(page)).not.toHaveAttribute('data-moving', 'true');
     await pullDown(page, 180, 200);
     await expect.poll(() => shownFrame(page).then((shown) => shown.evaluate(() => document.body.dataset.beforePull ?? 'reloaded'))).toBe('reloaded');
     await frameShowing(page, `${familyFolder}/index.html`);
@@ -446,6 +448,8 @@ test.describe('about and privacy', () => {
     const policy = page.frameLocator('.navigator-page[data-top="true"] iframe');
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
     const before = siteRequests(standIns.publisherSite, '/privacy-policy.html');
+    // A page still moving in takes no touches.
+    await expect(shownRoute(page)).not.toHaveAttribute('data-moving', 'true');
     // Touches inside another origin's page never reach the app: the pull starts on the strip along its top.
     const frameTop = (await shownRoute(page).locator('iframe').boundingBox())?.y ?? 0;
     await pullDown(page, 180, frameTop + 6);
