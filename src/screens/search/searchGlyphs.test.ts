@@ -8,6 +8,6 @@ describe('SEARCH_GLYPH', () => {
   const shipped = woffCodePoints(resolve(process.cwd(), 'src/screens/theme/fonts/material-icons-subset.woff'));
 
   it.each(Object.entries(SEARCH_GLYPH))('is a glyph the app ships: %s', (_name, glyph) => {
-    expect(shipped.has(glyph.codePoint), 'run tools/content/subset-material-icons.sh with the glyph added to its list').toBe(true);
+    expect(shipped.has(glyph.codePoint), 'cut the icon font again with the glyph added to its list (see the content tools)').toBe(true);
   });
 });

@@ -1,11 +1,15 @@
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useBackHandler } from '../../app/navigator';
 import { StartupCheckService } from '../../app/root/startupCheckService';
 import { AUDIO_PLAYER_TITLE, initAudioPlayerActivity } from '../../config/generated/audioActivity';
+import { initMainDashboardActivity } from '../../config/generated/dashboards';
 import { initAppTheme } from '../../config/generated/theme';
 import { openTopPageSearch } from '../../platform/searchControl/pageSearchOpeners';
+import { scrollContent } from '../dashboard/DashboardBody';
+import { DashboardPage } from '../dashboard/DashboardPage';
 import { ActivityPageShell } from '../shell/ActivityPageShell';
 import { renderPage } from '../testing/renderPage';
 import { testActivity } from '../testing/testActivity';
@@ -30,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
   StartupCheckService.resetForTesting();
 });
 
@@ -160,6 +165,53 @@ describe('the search bar on a page', () => {
     openBar();
     await user.keyboard('في الطبيعة');
     await user.click(await screen.findByRole('button', { name: AUDIO_PLAYER_TITLE }));
+    await vi.waitFor(() => {
+      expect(topRouteName()).toBe(initAudioPlayerActivity().path);
+    });
+  });
+});
+
+describe('the results in place of the page\'s content', () => {
+  it('keep the body mounted, hidden, and show it again as it was', async () => {
+    const user = userEvent.setup();
+    const mounts = vi.fn();
+    function CountedBody() {
+      useEffect(() => {
+        mounts();
+      }, []);
+      return <p>The page body</p>;
+    }
+    renderPage(() => <ActivityPageShell activity={testActivity()} body={<CountedBody />} />);
+    act(() => {
+      openTopPageSearch();
+    });
+    await user.keyboard('audio');
+    await screen.findByRole('button', { name: AUDIO_PLAYER_TITLE });
+    expect(screen.getByText('The page body')).not.toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByText('The page body')).toBeVisible();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('take the tile grid\'s place on a dashboard, under its header', async () => {
+    await scrollContent.preload();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
+    const user = userEvent.setup();
+    const { topRouteName } = renderPage(() => <DashboardPage activity={initMainDashboardActivity()} />);
+    const tileOfAudio = await screen.findByRole('button', { name: AUDIO_PLAYER_TITLE });
+    act(() => {
+      expect(openTopPageSearch()).toBe(true);
+    });
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveFocus();
+    await user.keyboard('audio');
+    await vi.waitFor(() => {
+      expect(tileOfAudio).not.toBeVisible();
+    });
+    const hits = screen.getAllByRole('button', { name: AUDIO_PLAYER_TITLE });
+    expect(hits).toHaveLength(1);
+    expect(hits[0]).toHaveStyle({ height: '80px' });
+    await user.click(hits[0] as HTMLElement);
     await vi.waitFor(() => {
       expect(topRouteName()).toBe(initAudioPlayerActivity().path);
     });
