@@ -12,6 +12,7 @@ import {
   navigationTargets,
   shownRoute,
 } from './support/course';
+import { toolkitStringsFor } from '../src/app/root/toolkitStrings';
 import { expect, test } from './support/fixtures';
 
 const firstLessonPath = '/custompage_1678466791_47d9c80001';
@@ -98,7 +99,8 @@ for (const { locale, direction } of [
       await expect(shownRoute(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(firstLessonTitle);
       await expectNoSearchField();
       // The hidden bar lets taps through to the toolbar, and its back hook lets the lesson go in one press.
-      await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+      // The app bar's back control is labelled in the layout's language.
+      await shownRoute(page).getByRole('button', { name: toolkitStringsFor({ languageCode: locale.slice(0, 2) }).back }).click();
       await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
       await pressBackButton();
       await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
