@@ -198,6 +198,8 @@ test.describe('lessons', () => {
     await expect(routes(page)).toHaveCount(5);
     const error = await frameShowing(page, errorPage);
     await expect(error.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+    // A bundled page that is missing is no matter of the connection: the page must not say it is off.
+    await expect(error.locator('body')).not.toContainText(/connection seems to be off|الاتصال بالإنترنت غير متوفّر/);
     await page.goBack();
     await expect(routes(page)).toHaveCount(4);
     await frameShowing(page, `${familyFolder}/index.html`);
