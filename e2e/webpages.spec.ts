@@ -380,8 +380,12 @@ test.describe('inside a website', () => {
     await showing(page, 'Page one');
     await site(page).locator('#next').click();
     await showing(page, 'Page two');
-    await appBarBack(page).click();
+    // The device's back key takes the same way as the app bar's back control.
+    await page.evaluate(() => {
+      (window.__simulated as SimulatedControls).pressBackButton();
+    });
     await showing(page, 'Page one');
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
     await appBarBack(page).click();
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
   });
