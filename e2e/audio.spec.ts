@@ -329,16 +329,101 @@ test('after a tap on repeat, next moves the title and the playlist highlight wit
 test.describe('in an Arabic locale', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('the controls run right to left and the playlist icon is mirrored', async ({ page }) => {
+  const boxOf = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error('The element has no box');
+    return box;
+  };
+
+  test('the transport row, the seek bar and its times read left to right, as on a tape', async ({ page }) => {
     const player = await openAudioPage(page);
-    const left = async (name: string) => (await button(player, name).boundingBox())?.x ?? Number.NaN;
-    expect(await left('Repeat')).toBeGreaterThan(await left('Previous track'));
-    expect(await left('Previous track')).toBeGreaterThan(await left('Play'));
-    expect(await left('Play')).toBeGreaterThan(await left('Next track'));
-    expect(await left('Next track')).toBeGreaterThan(await left('Playlist'));
-    const playlistGlyph = player.locator('[data-glyph="playlist"]');
-    await expect(playlistGlyph).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const order = ['Repeat', 'Previous track', 'Play', 'Next track', 'Playlist'];
+    const lefts = await Promise.all(order.map(async (name) => (await boxOf(button(player, name))).x));
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+    // The skip glyphs point outward: previous to the left, next to the right, neither mirrored.
+    for (const glyph of ['previous', 'next']) await expect(player.locator(`[data-glyph="${glyph}"]`)).toHaveCSS('transform', 'none');
+
     await startPlaying(page, player);
-    await page.screenshot({ path: test.info().outputPath('audio-rtl.png') });
+    const slider = player.getByRole('slider');
+    const bar = await boxOf(player.locator('.MuiSlider-root'));
+    const elapsed = await boxOf(player.getByTestId('seek-position'));
+    const remaining = await boxOf(player.getByTestId('seek-remaining'));
+    expect(elapsed.x).toBeLessThan(bar.x + bar.width / 2);
+    expect(remaining.x).toBeGreaterThan(bar.x + bar.width / 2);
+    // The thumb stands near the bar's start early in the track, and a tap near its end seeks near the end.
+    const thumb = await boxOf(player.locator('.MuiSlider-thumb'));
+    expect(thumb.x + thumb.width / 2).toBeLessThan(bar.x + bar.width / 3);
+    await page.mouse.click(bar.x + bar.width * 0.9, bar.y + bar.height / 2);
+    await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow')) / Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(0.8);
+  });
+
+  test('the sleep countdown reads as written, and the picker\'s labels fit a 320-pixel phone', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const player = await openAudioPage(page);
+    await startPlaying(page, player);
+    await button(player, 'Sleep timer').click();
+    const picker = page.getByRole('dialog', { name: 'Sleep timer' });
+    const labels = picker.locator('label');
+    await expect(labels).toHaveCount(3);
+    const paper = await boxOf(picker);
+    for (const label of await labels.all()) {
+      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      const box = await boxOf(label);
+      expect(box.x).toBeGreaterThanOrEqual(paper.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(paper.x + paper.width);
+    }
+    await picker.getByRole('combobox').nth(1).selectOption('29');
+    await picker.getByRole('button', { name: 'Ok' }).click();
+    const countdown = player.getByRole('button', { name: / min : / });
+    await expect(countdown).toHaveText(/28 min : 5\d sec$|29 min : 0 sec$/);
+    // Shown as written: the minutes on the left, the word "sec" on the right.
+    const [minutesX, secX] = await countdown.evaluate((node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      let text = walker.nextNode();
+      while (text !== null && !(text.textContent ?? '').includes(' sec')) text = walker.nextNode();
+      if (text === null) return [Number.NaN, Number.NaN];
+      const found = text;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(found, index);
+        range.setEnd(found, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [at(0), at((found.textContent ?? '').indexOf('sec'))];
+    });
+    expect(minutesX).toBeLessThan(secX);
+  });
+});
+
+test.describe('toolkit labels in an Arabic locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the back and menu controls and the drawer carry no English', async ({ page }) => {
+    const latin = /[A-Za-z]/;
+    /** The accessible name of the leading control of the page showing: the first button of its app bar. */
+    const leadingName = async () => {
+      const name = await shownRoute(page).locator('header').first().getByRole('button').first().getAttribute('aria-label');
+      expect(name).toBeTruthy();
+      return name ?? '';
+    };
+    await page.goto('./');
+    await page.getByRole('button', { name: mainDashboardTitle }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+    const menu = await leadingName();
+    expect(menu).not.toMatch(latin);
+    await shownRoute(page).getByRole('button', { name: menu }).click();
+    const drawer = page.getByRole('dialog');
+    await expect(drawer).toBeVisible();
+    expect(await drawer.getAttribute('aria-label')).not.toMatch(latin);
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+
+    await shownRoute(page).getByRole('button', { name: audioLessonsTitle }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', audioPath);
+    const back = await leadingName();
+    expect(back).not.toMatch(latin);
+    await shownRoute(page).getByRole('button', { name: back }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
   });
 });

@@ -131,3 +131,71 @@ test.describe('on a device in Arabic', () => {
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
   });
 });
+
+test.describe('taps while a page moves in', () => {
+  const archiveTitle = 'تعلم الفرنسية بالصوت والصورة';
+  type Box = { x: number; y: number; width: number; height: number };
+
+  async function boxOf(page: Page, name: string): Promise<Box> {
+    const box = await shownRoute(page).getByRole('button', { name, exact: true }).boundingBox();
+    if (box === null) throw new Error(`No tile ${name} on the page showing`);
+    return box;
+  }
+
+  /** The page has finished coming in: a tap that was on its way has landed by then. */
+  const settled = async (page: Page) => {
+    await expect(shownRoute(page)).not.toHaveAttribute('data-moving', 'true');
+  };
+
+  /**
+   * A point of the main dashboard's tile `name` under which the lessons
+   * dashboard has a tile of its own: where a tap that comes too late lands.
+   * The lessons dashboard is opened once to see where its tiles lie.
+   */
+  async function pointOverALesson(page: Page, name: string): Promise<{ x: number; y: number }> {
+    const tile = await boxOf(page, name);
+    await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle, exact: true }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+    await settled(page);
+    const lessons = await shownRoute(page)
+      .locator('[data-tile-key] button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().toJSON() as Box));
+    await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+    await settled(page);
+    for (const lesson of lessons) {
+      const left = Math.max(tile.x, lesson.x);
+      const right = Math.min(tile.x + tile.width, lesson.x + lesson.width);
+      const top = Math.max(tile.y, lesson.y);
+      const bottom = Math.min(tile.y + tile.height, lesson.y + lesson.height);
+      if (right - left > 4 && bottom - top > 4) return { x: (left + right) / 2, y: (top + bottom) / 2 };
+    }
+    throw new Error(`No lesson tile lies under the tile ${name}`);
+  }
+
+  test('eight fast taps on the lessons tile open the lessons dashboard and nothing else', async ({ page }) => {
+    await openMainDashboard(page);
+    await settled(page);
+    const point = await pointOverALesson(page, lessonsDashboardTitle);
+    const moves = (await navigationTargets(page)).length;
+    for (let tap = 0; tap < 8; tap += 1) await page.mouse.click(point.x, point.y);
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+    await settled(page);
+    await expect(page.locator('.navigator-page')).toHaveCount(3);
+    expect((await navigationTargets(page)).slice(moves)).toEqual(['DashboardActivity']);
+  });
+
+  test('a tap on the lessons tile and a quick one on the archive tile open only the lessons dashboard', async ({ page }) => {
+    await openMainDashboard(page);
+    await settled(page);
+    const lessons = await boxOf(page, lessonsDashboardTitle);
+    const archive = await pointOverALesson(page, archiveTitle);
+    const moves = (await navigationTargets(page)).length;
+    await page.mouse.click(lessons.x + lessons.width / 2, lessons.y + lessons.height / 2);
+    await page.mouse.click(archive.x, archive.y);
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+    await settled(page);
+    await expect(page.locator('.navigator-page')).toHaveCount(3);
+    expect((await navigationTargets(page)).slice(moves)).toEqual(['DashboardActivity']);
+  });
+});

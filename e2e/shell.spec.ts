@@ -8,6 +8,7 @@ import {
   lessonsDashboardPath,
   shownRoute,
 } from './support/course';
+import { toolkitStringsFor } from '../src/app/root/toolkitStrings';
 import { expect, test } from './support/fixtures';
 
 // Activity titles are the tiles' and drawer rows' accessible names.
@@ -25,7 +26,6 @@ const mainDashboardTiles = [
 const firstLessonPath = '/custompage_1678466791_47d9c80001';
 const homeCover = 'downloaded_assets/file_1667907355994.jpg';
 
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -65,6 +65,9 @@ for (const { locale, direction } of [
 ] as const) {
   test.describe(`the shell in ${locale}`, () => {
     test.use({ locale });
+    // The toolkit's own controls are labelled in the layout's language.
+    const strings = toolkitStringsFor({ languageCode: locale.slice(0, 2) });
+    const drawer = (page: Page) => page.getByRole('dialog', { name: strings.navigationMenu });
 
     test('opens on the home cover, and a tap anywhere on it opens the main dashboard', async ({ page }) => {
       await page.goto('./');
@@ -107,7 +110,7 @@ for (const { locale, direction } of [
 
     test('the drawer opens from the start side, lists every activity but the about page, and a row opens its activity', async ({ page }) => {
       await openMainDashboard(page);
-      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: strings.openNavigationMenu }).click();
       await expect(drawer(page)).toBeVisible();
       // Wait for the slide-in to end before measuring where the panel sits.
       await expect.poll(async () => (await box(drawer(page))).x).toBe(direction === 'rtl' ? 56 : 0);
@@ -126,7 +129,7 @@ for (const { locale, direction } of [
 
     test('the back key closes the drawer', async ({ page }) => {
       await openMainDashboard(page);
-      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: strings.openNavigationMenu }).click();
       await expect(drawer(page)).toBeVisible();
       await page.goBack();
       await expect(drawer(page)).toHaveCount(0);
@@ -140,7 +143,7 @@ for (const { locale, direction } of [
       await expect(shownRoute(page).getByRole('listitem')).toHaveCount(26);
       await expect(shownRoute(page).getByRole('heading', { name: lessonsDashboardTitle })).toBeVisible();
 
-      await shownRoute(page).getByRole('button', { name: 'Back' }).click();
+      await shownRoute(page).getByRole('button', { name: strings.back }).click();
       await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
 
       await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
@@ -152,11 +155,11 @@ for (const { locale, direction } of [
     test('the drawer list keeps its scroll position across pages', async ({ page }) => {
       await openMainDashboard(page);
       // A second main dashboard page, opened from the drawer's own row.
-      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: strings.openNavigationMenu }).click();
       await drawer(page).getByRole('button', { name: mainDashboardTitle }).nth(1).click();
       await expect(page.locator(`.navigator-page[data-route-name="${mainDashboardPath}"]`)).toHaveCount(2);
 
-      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: strings.openNavigationMenu }).click();
       await drawer(page).getByRole('list').evaluate((element) => {
         element.scrollTop = 400;
         element.dispatchEvent(new Event('scroll'));
@@ -166,7 +169,7 @@ for (const { locale, direction } of [
       await page.goBack();
       await expect(page.locator(`.navigator-page[data-route-name="${mainDashboardPath}"]`)).toHaveCount(1);
 
-      await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shownRoute(page).getByRole('button', { name: strings.openNavigationMenu }).click();
       await expect.poll(() => drawer(page).getByRole('list').evaluate((element) => element.scrollTop)).toBe(400);
     });
   });

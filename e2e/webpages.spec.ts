@@ -198,6 +198,8 @@ test.describe('lessons', () => {
     await expect(routes(page)).toHaveCount(5);
     const error = await frameShowing(page, errorPage);
     await expect(error.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+    // A bundled page that is missing is no matter of the connection: the page must not say it is off.
+    await expect(error.locator('body')).not.toContainText(/connection seems to be off|الاتصال بالإنترنت غير متوفّر/);
     await page.goBack();
     await expect(routes(page)).toHaveCount(4);
     await frameShowing(page, `${familyFolder}/index.html`);
@@ -240,6 +242,8 @@ test.describe('lessons', () => {
     await frame.evaluate(() => {
       document.body.dataset.beforePull = 'yes';
     });
+    // A page still moving in takes no touches.
+    await expect(shownRoute(page)).not.toHaveAttribute('data-moving', 'true');
     await pullDown(page, 180, 200);
     await expect.poll(() => shownFrame(page).then((shown) => shown.evaluate(() => document.body.dataset.beforePull ?? 'reloaded'))).toBe('reloaded');
     await frameShowing(page, `${familyFolder}/index.html`);
@@ -376,8 +380,12 @@ test.describe('inside a website', () => {
     await showing(page, 'Page one');
     await site(page).locator('#next').click();
     await showing(page, 'Page two');
-    await appBarBack(page).click();
+    // The device's back key takes the same way as the app bar's back control.
+    await page.evaluate(() => {
+      (window.__simulated as SimulatedControls).pressBackButton();
+    });
     await showing(page, 'Page one');
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
     await appBarBack(page).click();
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
   });
@@ -446,6 +454,8 @@ test.describe('about and privacy', () => {
     const policy = page.frameLocator('.navigator-page[data-top="true"] iframe');
     await expect(policy.getByText('We collect no personal data.')).toBeVisible();
     const before = siteRequests(standIns.publisherSite, '/privacy-policy.html');
+    // A page still moving in takes no touches.
+    await expect(shownRoute(page)).not.toHaveAttribute('data-moving', 'true');
     // Touches inside another origin's page never reach the app: the pull starts on the strip along its top.
     const frameTop = (await shownRoute(page).locator('iframe').boundingBox())?.y ?? 0;
     await pullDown(page, 180, frameTop + 6);

@@ -3,6 +3,7 @@ import { createSimulatedAds, type SimulatedAdsControls } from './ads/simulated';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { createSimulatedAudioFacilities } from './audioService/facilities';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
+import { openTopPageSearch } from './searchControl/pageSearchOpeners';
 import { createSimulatedServiceSdks, type SimulatedServiceSdkControls } from './serviceSdks/simulated';
 
 /**
@@ -16,6 +17,8 @@ export interface SimulatedControls extends SimulatedShellControls, SimulatedServ
   readonly ringtone: SimulatedRingtoneControls;
   /** Scripting the ad SDK (fills, shows, consent, tracking, its start) and reading its calls. */
   readonly ads: SimulatedAdsControls;
+  /** Opens the search bar of the page on top, which nothing in the app does; answers whether that page has one. */
+  readonly openSearch: () => boolean;
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
@@ -38,6 +41,7 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
       ...serviceSdks.controls,
       ringtone: soundSettings.controls,
       ads: ads.controls,
+      openSearch: openTopPageSearch,
     },
   };
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ManualClock } from '../../platform/testing/manualClock';
 import { useBackHandler, useIsTopRoute, useRoute } from './hooks';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { PAGE_MOVE_DURATION } from './pageMove';
 import { showPopup, usePopupRoute } from './popups';
 import { PageRoute } from './route';
 
@@ -134,5 +136,41 @@ describe('usePopupRoute', () => {
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('takes no taps on a page while it moves in after a push or a pop, and only on the top page', () => {
+    const navigator = navigatorOf(
+      { '/home': () => <CounterPage label="home" />, '/next': () => <CounterPage label="next" /> },
+      '/home',
+    );
+    const clock = new ManualClock();
+    render(<NavigatorView navigator={navigator} clock={clock} />);
+    const layerOf = (name: RegExp) => screen.getByText(name).closest('.navigator-page');
+    expect(layerOf(/home/)).not.toHaveAttribute('data-moving');
+
+    act(() => {
+      void navigator.pushNamed('/next');
+    });
+    expect(layerOf(/next/)).toHaveAttribute('data-moving', 'true');
+    expect(layerOf(/next/)).toHaveAttribute('inert');
+    expect(layerOf(/home/)).not.toHaveAttribute('data-moving');
+    act(() => {
+      clock.advance(PAGE_MOVE_DURATION - 1);
+    });
+    expect(layerOf(/next/)).toHaveAttribute('data-moving', 'true');
+    act(() => {
+      clock.advance(1);
+    });
+    expect(layerOf(/next/)).not.toHaveAttribute('data-moving');
+    expect(layerOf(/next/)).not.toHaveAttribute('inert');
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(layerOf(/home/)).toHaveAttribute('data-moving', 'true');
+    act(() => {
+      clock.advance(PAGE_MOVE_DURATION);
+    });
+    expect(layerOf(/home/)).not.toHaveAttribute('data-moving');
   });
 });

@@ -1,7 +1,9 @@
 import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { asyncScheduler, type SchedulerLike } from 'rxjs';
 import { NavigatorContext, PageLayerContext, RouteContext } from './context';
 import { groupIntoLayers } from './layers';
 import type { Navigator } from './navigator';
+import { usePageMove } from './pageMove';
 import { PageRoute, PopupRoute, type Route } from './route';
 
 // Every page fills the screen and scrolls on its own, so each keeps its own
@@ -24,11 +26,14 @@ function Layer({
   page,
   popups,
   shown,
+  moving,
   navigator,
 }: {
   readonly page: Route;
   readonly popups: readonly Route[];
   readonly shown: boolean;
+  /** Shown, but still coming in or going out: it takes no taps yet. */
+  readonly moving: boolean;
   readonly navigator: Navigator;
 }): ReactNode {
   const element = useRef<HTMLDivElement>(null);
@@ -39,8 +44,10 @@ function Layer({
       className="navigator-page"
       data-route-name={page.name}
       data-top={shown ? 'true' : undefined}
+      data-moving={shown && moving ? 'true' : undefined}
       style={shown ? shownLayer : hiddenLayer}
-      inert={!shown}
+      // Inert while it moves, not only deaf to the pointer: a page's own parts may take the pointer back.
+      inert={!shown || moving}
     >
       <PageLayerContext.Provider value={layerElement}>
         <RouteContext.Provider value={page}>
@@ -58,11 +65,20 @@ function Layer({
 
 /**
  * Renders the whole stack: every page stays mounted, only the top layer (the
- * top page with its popups) shows, the others are hidden and inert.
+ * top page with its popups) shows, the others are hidden and inert. A page
+ * that has just been pushed, or uncovered by a pop, takes no taps until its
+ * move has finished on `clock`.
  */
-export function NavigatorView({ navigator }: { readonly navigator: Navigator }): ReactNode {
+export function NavigatorView({
+  navigator,
+  clock = asyncScheduler,
+}: {
+  readonly navigator: Navigator;
+  readonly clock?: SchedulerLike;
+}): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const layers = groupIntoLayers(stack);
+  const moving = usePageMove(layers.at(-1)?.page.id, clock);
   return (
     <NavigatorContext.Provider value={navigator}>
       {layers.map((layer, index) => (
@@ -71,6 +87,7 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }):
           page={layer.page}
           popups={layer.popups}
           shown={index === layers.length - 1}
+          moving={moving}
           navigator={navigator}
         />
       ))}

@@ -7,6 +7,8 @@ import { NavigatorView } from '../navigator/NavigatorView';
 import { disposeAppRoot, type AppRootState } from './appRootState';
 import { DirectionScope } from './directionScope';
 import { LocaleHelper, localeTag, textDirectionOf, US_ENGLISH } from './localeHelper';
+import { toolkitStringsFor } from './toolkitStrings';
+import { ToolkitStringsContext } from './toolkitStringsContext';
 import {
   AppConfigContext,
   AppControllerContext,
@@ -17,7 +19,7 @@ import {
 } from './rootProviders';
 import { useDeviceLocales } from './useDeviceLocales';
 
-/** The app view: locale and direction, the gate, and the navigator with the browser history and back key. */
+/** The app view: locale, direction and the toolkit's texts, the gate, and the navigator with the browser history and back key. */
 function AppView({ rootState }: { readonly rootState: AppRootState }): ReactNode {
   const config = useAppConfig();
   const { navigator, navigatorKey } = rootState;
@@ -43,9 +45,11 @@ function AppView({ rootState }: { readonly rootState: AppRootState }): ReactNode
 
   return (
     <DirectionScope direction={direction}>
-      <AppGate navigatorKey={navigatorKey}>
-        <NavigatorView navigator={navigator} />
-      </AppGate>
+      <ToolkitStringsContext value={toolkitStringsFor(locale)}>
+        <AppGate navigatorKey={navigatorKey}>
+          <NavigatorView navigator={navigator} />
+        </AppGate>
+      </ToolkitStringsContext>
     </DirectionScope>
   );
 }

@@ -1,7 +1,7 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import rtlPlugin from 'stylis-plugin-rtl';
 import type { TextDirection } from './localeHelper';
 
@@ -27,5 +27,28 @@ export function DirectionScope({
     <CacheProvider value={styleCacheFor(direction)}>
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </CacheProvider>
+  );
+}
+
+/**
+ * A part of the page laid out left to right in both directions, in the
+ * surrounding theme: media controls follow the direction of the tape, not
+ * of the text, so a player reads one way and its seek bar fills from the left.
+ */
+export function LeftToRightScope({
+  style,
+  children,
+}: {
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}): ReactNode {
+  const outer = useTheme();
+  const theme = useMemo(() => (outer.direction === 'ltr' ? outer : createTheme(outer, { direction: 'ltr' })), [outer]);
+  return (
+    <div dir="ltr" style={style}>
+      <CacheProvider value={styleCacheFor('ltr')}>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </CacheProvider>
+    </div>
   );
 }

@@ -22,6 +22,8 @@ export interface WebViewProps {
   readonly shouldOverrideUrlLoading?: ShouldOverrideUrlLoading;
   /** The frame's accessible name. */
   readonly title?: string;
+  /** The pull-to-refresh indicator's accessible name, in the app's language. */
+  readonly refreshingLabel?: string;
   /** Where asset paths are resolved; the app's own base address unless given. Read once. */
   readonly assetBaseUrl?: string;
 }
@@ -158,7 +160,7 @@ export function WebView(props: WebViewProps): ReactElement {
             boxShadow: 2,
           }}
         >
-          <CircularProgress size={24} aria-label="Refreshing" />
+          <CircularProgress size={24} aria-label={props.refreshingLabel ?? 'Refreshing'} />
         </Box>
       )}
     </Box>

@@ -6,6 +6,7 @@ import { useAppConfig } from '../../app/root/rootProviders';
 import type { AboutActivity } from '../../config/aboutActivity';
 import { withOpacity, type Argb } from '../../config/color';
 import type { TextStylePosition, ThemeData } from '../../config/theme';
+import { writeDeveloperLog } from '../../services/diagnostics';
 import { PrivacyPolicyPage } from '../privacy/PrivacyPolicyPage';
 import { cssColor } from '../theme/cssColor';
 import { textStyleCss } from '../theme/textStyleCss';
@@ -34,7 +35,10 @@ export function DeveloperPageButton({ website }: { readonly website: string }) {
   return (
     <ButtonBase
       onClick={() => {
-        void navigation.openExternalUrl(website);
+        // A site no app can open fails with "Could not launch …"; the page shows nothing of it.
+        navigation.openExternalUrl(website).catch((error: unknown) => {
+          writeDeveloperLog(error instanceof Error ? error.message : String(error));
+        });
       }}
       style={{
         padding: '20px 40px',

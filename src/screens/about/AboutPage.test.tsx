@@ -5,6 +5,7 @@ import { AboutActivity, type AboutActivityFields } from '../../config/aboutActiv
 import { AssetImage } from '../../config/assetImage';
 import { initAboutActivity } from '../../config/generated/aboutActivity';
 import { setPlatformForTesting, type Platform } from '../../platform';
+import { clearDeveloperLog, developerLogEntries } from '../../services/diagnostics';
 import { renderPage } from '../testing/renderPage';
 import { AboutPage } from './AboutPage';
 
@@ -61,6 +62,28 @@ describe('AboutPage', () => {
         expect(open).toHaveBeenCalledWith(initAboutActivity().publisherWebsite);
       });
     } finally {
+      setPlatformForTesting(undefined);
+    }
+  });
+
+  it('writes a developer page that cannot be opened to the developer log, leaving no failure uncaught', async () => {
+    const open = vi.fn(() => Promise.resolve(true));
+    setPlatformForTesting({ urlLauncher: { canOpen: () => Promise.resolve(false), open } } as unknown as Platform);
+    const uncaught = vi.fn();
+    process.on('unhandledRejection', uncaught);
+    clearDeveloperLog();
+    try {
+      renderPage(() => <AboutPage activity={initAboutActivity()} />);
+      await userEvent.setup().click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+      const website = initAboutActivity().publisherWebsite;
+      await vi.waitFor(() => {
+        expect(developerLogEntries()).toContain(`Could not launch ${website}`);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(uncaught).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', uncaught);
       setPlatformForTesting(undefined);
     }
   });

@@ -2,6 +2,10 @@ import { useRef } from 'react';
 import type { DashboardActivity } from '../../config/dashboardActivity';
 import type { DashboardItem } from '../../config/dashboardTile';
 import type { ThemeData } from '../../config/theme';
+import { DashboardSearchResults } from '../search/SearchResultsArea';
+import { useOnSearchQuery } from '../search/searchScopes';
+import { SearchResultsSwitch } from '../search/SearchResultsSwitch';
+import { APP_BAR_HEIGHT } from '../shell/insets';
 import { pageAppBarProps } from '../shell/pageAppBar';
 import { usePageContext } from '../shell/pageContext';
 import { useElementSize } from '../shell/useElementSize';
@@ -19,6 +23,7 @@ export function DashboardScrollContent({ activity, theme, entries }: ScrollConte
   const scroller = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(scroller);
   const context = usePageContext(activity);
+  const onSearchQuery = useOnSearchQuery();
   return (
     <div
       ref={scroller}
@@ -27,14 +32,21 @@ export function DashboardScrollContent({ activity, theme, entries }: ScrollConte
     >
       <DashboardCollapsingAppBar
         {...pageAppBarProps(activity, theme)}
+        onQuery={onSearchQuery}
         headerLayout={activity.headerLayout}
         context={context}
         scroller={scroller}
       />
-      {/* While a search runs, its results take the grid's place here. */}
-      {width > 0 ? (
-        <StaggeredGrid columnCount={activity.columnCount} entries={entries} width={width} viewportHeight={height} />
-      ) : null}
+      <SearchResultsSwitch
+        layout="flow"
+        minHeight={`calc(100% - ${APP_BAR_HEIGHT})`}
+        content={
+          width > 0 ? (
+            <StaggeredGrid columnCount={activity.columnCount} entries={entries} width={width} viewportHeight={height} />
+          ) : null
+        }
+        results={<DashboardSearchResults />}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import Drawer from '@mui/material/Drawer';
 import type { AppDrawer } from '../../config/drawer';
 import { usePageLayer, usePopupRoute } from '../../app/navigator';
+import { useToolkitStrings } from '../../app/root/toolkitStringsContext';
 import { ThemeScope, useThemeData } from '../theme/ThemeScope';
 import { buildDrawerTheme } from './drawerTheme';
 import { DrawerHeaderView } from './DrawerHeaderView';
@@ -25,6 +26,7 @@ export function AppDrawerView({ drawer, open, onClose }: AppDrawerViewProps) {
   const pageTheme = useThemeData();
   const theme = useMemo(() => buildDrawerTheme(drawer, pageTheme), [drawer, pageTheme]);
   const pageLayer = usePageLayer();
+  const strings = useToolkitStrings();
   usePopupRoute(open, onClose);
   return (
     <ThemeScope theme={theme}>
@@ -36,7 +38,7 @@ export function AppDrawerView({ drawer, open, onClose }: AppDrawerViewProps) {
         container={pageLayer}
         slotProps={{
           paper: {
-            'aria-label': 'Navigation menu',
+            'aria-label': strings.navigationMenu,
             style: { width: DRAWER_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' },
           },
         }}

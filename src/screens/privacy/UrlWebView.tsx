@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useToolkitStrings } from '../../app/root/toolkitStringsContext';
 import { WebView } from '../../platform/webView';
 import { showErrorPage } from '../webView/errorPage';
 import { ProgressRing } from '../webView/ProgressRing';
@@ -29,12 +30,14 @@ const centred = {
 export function UrlWebView({ url, handlers, transparentBackground }: UrlWebViewProps) {
   const controller = useUrlWebViewController();
   const [progress, setProgress] = useState(0);
+  const strings = useToolkitStrings();
   const refresh = controller.refreshController?.refresh;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div style={{ ...centred, background: transparentBackground ? 'transparent' : '#ffffff' }}>
         <WebView
           initialRequest={{ url }}
+          refreshingLabel={strings.refreshing}
           {...(refresh === undefined ? {} : { onRefresh: refresh })}
           onWebViewCreated={(webView) => {
             registerCloseHandlers(controller, webView, handlers);

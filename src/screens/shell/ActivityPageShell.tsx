@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Activity } from '../../config/activity';
 import { usePageThemeData } from '../theme/PageTheme';
+import { PageSearchResults } from '../search/SearchResultsArea';
+import { SearchResultsScope } from '../search/searchScopes';
+import { SearchResultsSwitch } from '../search/SearchResultsSwitch';
 import { GamificationSlot } from './GamificationSlot';
 import { buildPageAppBar } from './pageAppBar';
 import { usePageContext } from './pageContext';
@@ -17,7 +20,8 @@ export interface ActivityPageShellProps {
 /**
  * The frame of every activity page but the dashboards: page theme,
  * background, drawer, bottom banner slot, app bar (or a safe-area body) and
- * the gamification slot over the content.
+ * the gamification slot over the content. A page with an app bar has a
+ * search: its results take the body's place while a query is searched.
  */
 export function ActivityPageShell({ activity, body }: ActivityPageShellProps) {
   const theme = usePageThemeData(activity);
@@ -25,14 +29,15 @@ export function ActivityPageShell({ activity, body }: ActivityPageShellProps) {
   // The gamification item is laid over the body, below the app bar: its offsets count from the body's edges.
   const slot = <GamificationSlot activityPath={activity.path} />;
   const content = activity.showAppBar ? (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {buildPageAppBar(activity, theme, context)}
-      {/* While a search runs, its results take the body's place here. */}
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        {body}
-        {slot}
+    <SearchResultsScope>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {buildPageAppBar(activity, theme, context)}
+        <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+          <SearchResultsSwitch layout="fill" content={body} results={<PageSearchResults />} />
+          {slot}
+        </div>
       </div>
-    </div>
+    </SearchResultsScope>
   ) : (
     <div style={{ height: '100%', boxSizing: 'border-box', padding: SAFE_AREA_PADDING, position: 'relative' }}>
       {body}

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../app/navigator';
+import { useToolkitStrings } from '../../app/root/toolkitStringsContext';
 import { IconGlyph, MATERIAL_ICON } from '../theme/IconGlyph';
 import { leadingControlFor } from './leadingControl';
 import { usePageFrame } from './pageFrameContext';
@@ -10,18 +11,19 @@ export function LeadingButton({ showLeading }: { readonly showLeading: boolean }
   const navigator = useNavigator();
   const { hasDrawer, openDrawer } = usePageFrame();
   const canPop = useCanPop();
+  const strings = useToolkitStrings();
   const control = leadingControlFor({ showLeading, hasDrawer, canPop });
   if (control === 'none') return null;
   return (
     <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {control === 'drawer' ? (
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
+        <IconButton color="inherit" aria-label={strings.openNavigationMenu} onClick={openDrawer}>
           <IconGlyph glyph={MATERIAL_ICON.menu} />
         </IconButton>
       ) : (
         <IconButton
           color="inherit"
-          aria-label="Back"
+          aria-label={strings.back}
           onClick={() => {
             void navigator.maybePop();
           }}

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { PopupMenuEntry } from '../../config/appBarAction';
 import { usePageLayer, usePopupRoute } from '../../app/navigator';
+import { useToolkitStrings } from '../../app/root/toolkitStringsContext';
 import { cssColor } from '../theme/cssColor';
 import { IconGlyph, MATERIAL_ICON } from '../theme/IconGlyph';
 import { useThemeData } from '../theme/ThemeScope';
@@ -20,6 +21,7 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = anchor !== null;
   const pageLayer = usePageLayer();
+  const strings = useToolkitStrings();
   const { direction } = useTheme();
   const menuColor = useThemeData().colorSet[18];
   const close = () => {
@@ -32,7 +34,7 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
     <>
       <IconButton
         color="inherit"
-        aria-label="Show menu"
+        aria-label={strings.showMenu}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={(event) => {

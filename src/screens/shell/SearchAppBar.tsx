@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import type { AppBarAction } from '../../config/appBarAction';
+import { SearchOverlayBar } from '../search/SearchOverlayBar';
+import { SearchBarScope } from '../search/searchScopes';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
 import { APP_BAR_HEIGHT, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './insets';
-import { SearchOverlaySlot } from './SearchOverlaySlot';
 import { ToolbarContent } from './ToolbarContent';
 
 export interface SearchAppBarProps {
@@ -19,22 +20,25 @@ export interface SearchAppBarProps {
 
 /**
  * A page's app bar: the toolbar (leading control, title, trailing actions)
- * below the status-bar inset, with the search bar laid over it.
+ * below the status-bar inset, with the search bar laid over it. The search
+ * bar's controller lives as long as the app bar.
  */
 export function SearchAppBar({ actions, showLeading, title, elevation, onQuery, context }: SearchAppBarProps) {
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
-      sx={{ height: APP_BAR_HEIGHT, paddingTop: STATUS_BAR_INSET, flex: 'none', overflow: 'hidden' }}
-    >
-      <div
-        role="toolbar"
-        style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', opacity: 1 }}
+    <SearchBarScope>
+      <AppBar
+        position="relative"
+        elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
+        sx={{ height: APP_BAR_HEIGHT, paddingTop: STATUS_BAR_INSET, flex: 'none', overflow: 'hidden' }}
       >
-        <ToolbarContent showLeading={showLeading} title={title} actions={actions} context={context} />
-      </div>
-      <SearchOverlaySlot onQuery={onQuery} height={APP_BAR_HEIGHT} />
-    </AppBar>
+        <div
+          role="toolbar"
+          style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', opacity: 1 }}
+        >
+          <ToolbarContent showLeading={showLeading} title={title} actions={actions} context={context} />
+        </div>
+        <SearchOverlayBar onQuery={onQuery} height={APP_BAR_HEIGHT} />
+      </AppBar>
+    </SearchBarScope>
   );
 }

@@ -3,7 +3,7 @@ export { ActivityPageShell, type ActivityPageShellProps } from './ActivityPageSh
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
 export { splitAppBarActions } from './splitAppBarActions';
 export { OverflowMenuButton } from './OverflowMenuButton';
-export { buildPageAppBar, onSearchQuery, pageAppBarProps, type PageAppBarProps } from './pageAppBar';
+export { buildPageAppBar, pageAppBarProps, type PageAppBarProps } from './pageAppBar';
 export { SearchAppBar, type SearchAppBarProps } from './SearchAppBar';
 export { AppBarTitle } from './AppBarTitle';
 export { LeadingButton } from './LeadingButton';
@@ -13,7 +13,6 @@ export { assetUrl, buildBackgroundDecoration, buildBackgroundImage } from './bac
 export { buildBannerSlot } from './bannerSlot';
 export { BannerAdSlot, type BannerAdSlotProps } from './BannerAdSlot';
 export { GamificationSlot, type GamificationSlotProps } from './GamificationSlot';
-export { SearchOverlaySlot, type SearchOverlaySlotProps } from './SearchOverlaySlot';
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 export { usePageFrame, type PageFrameState } from './pageFrameContext';

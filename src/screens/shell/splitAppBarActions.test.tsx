@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppBarAction } from '../../config/appBarAction';
+import { toolkitStringsFor } from '../../app/root/toolkitStrings';
+import { ToolkitStringsContext } from '../../app/root/toolkitStringsContext';
 import { renderInNavigator } from '../testing/renderInNavigator';
 import { splitAppBarActions } from './splitAppBarActions';
 
@@ -67,5 +69,14 @@ describe('splitAppBarActions', () => {
       expect(screen.queryByRole('menu')).toBeNull();
     });
     for (const entry of list) expect(entry.menuEntry.value).not.toHaveBeenCalled();
+  });
+
+  it('labels the menu button in the layout\'s language', () => {
+    renderInNavigator(() => (
+      <ToolkitStringsContext value={toolkitStringsFor({ languageCode: 'ar' })}>
+        <div role="toolbar">{splitAppBarActions({}, actions(4))}</div>
+      </ToolkitStringsContext>
+    ));
+    expect(screen.getByRole('button', { name: 'عرض القائمة' })).toHaveAttribute('aria-haspopup', 'menu');
   });
 });

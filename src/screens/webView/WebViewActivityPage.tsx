@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { useActivityNavigation } from '../../app/navigation';
 import { PageRoute, useBackHandler, useNavigator, type Navigator } from '../../app/navigator';
 import { AppConfigContext } from '../../app/root/rootProviders';
+import { useToolkitStrings } from '../../app/root/toolkitStringsContext';
 import type { AppConfig } from '../../config/appConfig';
 import type { AppBarAction } from '../../config/appBarAction';
 import type { WebViewActivity } from '../../config/webViewActivity';
@@ -55,6 +56,7 @@ function WebViewActivityPageContent({ activity }: WebViewActivityPageProps) {
   const navigator = useNavigator();
   const navigation = useActivityNavigation();
   const config = useContext(AppConfigContext);
+  const strings = useToolkitStrings();
 
   useBackHandler(async () => !(await handleWebBack(controller.webViewController)));
 
@@ -85,6 +87,7 @@ function WebViewActivityPageContent({ activity }: WebViewActivityPageProps) {
   const body = (
     <WebView
       title={activity.title}
+      refreshingLabel={strings.refreshing}
       initialRequest={initialRequestOf(activity)}
       zoomEnabled={activity.zoomEnabled}
       onRefresh={controller.refreshController.refresh}

@@ -69,11 +69,6 @@ export class InterstitialAdManager implements NavigationListener, InterstitialAd
     this.showThreshold = this.dependencies.drawShowThreshold();
   }
 
-  /** Whether an ad is holding back a move right now. */
-  get hasPendingMove(): boolean {
-    return this.pendingProceed !== undefined;
-  }
-
   finishPendingMove(): void {
     const proceed = this.pendingProceed;
     this.pendingProceed = undefined;

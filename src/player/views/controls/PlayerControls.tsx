@@ -1,3 +1,4 @@
+import { LeftToRightScope } from '../../../app/root/directionScope';
 import type { AudioPlayerActivity } from '../../../config/audioPlayerActivity';
 import type { MediaItem } from '../../../platform/audioService/mediaItem';
 import type { AnimationController } from '../animation/animationController';
@@ -14,24 +15,26 @@ export interface PlayerControlsProps {
   readonly activity: AudioPlayerActivity;
 }
 
-/** The row of transport controls, spread edge to edge in the reading direction. */
+/** The row of transport controls, spread edge to edge, left to right in both directions as on a tape deck. */
 export function PlayerControls({ playlistPanelController, tracks, activity }: PlayerControlsProps) {
   const controller = useAudioPlayerController();
   return (
-    <div
-      role="group"
-      aria-label="Player controls"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' }}
-    >
-      <RepeatButton />
-      <PreviousTrackButton />
-      <PlayButton
-        onPlay={() => {
-          void controller.playOrResume(activity.path, tracks);
-        }}
-      />
-      <NextTrackButton />
-      <PlaylistToggleButton playlistPanelController={playlistPanelController} iconSize={22} />
-    </div>
+    <LeftToRightScope>
+      <div
+        role="group"
+        aria-label="Player controls"
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' }}
+      >
+        <RepeatButton />
+        <PreviousTrackButton />
+        <PlayButton
+          onPlay={() => {
+            void controller.playOrResume(activity.path, tracks);
+          }}
+        />
+        <NextTrackButton />
+        <PlaylistToggleButton playlistPanelController={playlistPanelController} iconSize={22} />
+      </div>
+    </LeftToRightScope>
   );
 }

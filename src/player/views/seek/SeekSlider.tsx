@@ -1,6 +1,8 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
+import { LeftToRightScope } from '../../../app/root/directionScope';
+import { useToolkitStrings } from '../../../app/root/toolkitStringsContext';
 import { formatPlaybackTime, remainingTime } from '../../format';
 import { noSeekDrag, seekDragChanged, seekDragEnded, seekSliderFrame, type SeekDrag } from '../../rules/seekSlider';
 
@@ -13,12 +15,14 @@ export interface SeekSliderProps {
 }
 
 /**
- * The position slider with the elapsed and remaining time. While a finger
+ * The position slider with the elapsed and remaining time, left to right
+ * in both directions (elapsed at the start of the bar). While a finger
  * drags the thumb it stays under the finger whatever positions arrive; the
  * release seeks once, and after one more frame at the released value the
  * thumb follows the position again.
  */
 export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
+  const strings = useToolkitStrings();
   const drag = useRef<SeekDrag>(noSeekDrag);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // The drag lives in a ref on purpose: its end must not redraw by itself, so
@@ -32,9 +36,9 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
     drag.current = frame.drag;
   });
   return (
-    <div style={{ position: 'relative', alignSelf: 'stretch', padding: '0 24px 20px' }}>
+    <LeftToRightScope style={{ position: 'relative', alignSelf: 'stretch', padding: '0 24px 20px' }}>
       <Slider
-        aria-label="Seek"
+        aria-label={strings.seekSlider}
         min={0}
         // A slider needs a range; with no known duration the thumb stays at 0.
         max={frame.max > 0 ? frame.max : 1}
@@ -57,6 +61,6 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
       <Typography variant="caption" data-testid="seek-remaining" style={{ position: 'absolute', right: 16, bottom: 0 }}>
         {formatPlaybackTime(remainingTime(duration, position))}
       </Typography>
-    </div>
+    </LeftToRightScope>
   );
 }

@@ -62,7 +62,14 @@ export function SleepTimerButton() {
           textTransform: 'none',
         }}
       >
-        {running ? formatSleepTimerLabel(remaining) : 'Sleep timer'}
+        {running ? (
+          // Latin words and numbers: isolated and left to right, so a right-to-left page does not reorder them.
+          <bdi dir="ltr" data-testid="sleep-countdown">
+            {formatSleepTimerLabel(remaining)}
+          </bdi>
+        ) : (
+          'Sleep timer'
+        )}
       </Button>
       <TimerPickerDialog
         open={pickerOpen}

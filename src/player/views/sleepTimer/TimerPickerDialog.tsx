@@ -4,16 +4,17 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import FormControl from '@mui/material/FormControl';
-import InputLabel from '@mui/material/InputLabel';
+import FormLabel from '@mui/material/FormLabel';
 import NativeSelect from '@mui/material/NativeSelect';
 import { usePageLayer, usePopupRoute } from '../../../app/navigator';
+import { useToolkitStrings } from '../../../app/root/toolkitStringsContext';
 
 const range = (count: number): readonly number[] => Array.from({ length: count }, (_, index) => index);
 
 const WHEELS = [
-  { key: 'hours', label: 'Hours', values: range(24), unit: 3_600_000 },
-  { key: 'minutes', label: 'Minutes', values: range(60), unit: 60_000 },
-  { key: 'seconds', label: 'Seconds', values: range(60), unit: 1000 },
+  { key: 'hours', values: range(24), unit: 3_600_000 },
+  { key: 'minutes', values: range(60), unit: 60_000 },
+  { key: 'seconds', values: range(60), unit: 1000 },
 ] as const;
 
 type Picked = Readonly<Record<(typeof WHEELS)[number]['key'], number>>;
@@ -50,15 +51,19 @@ export function TimerPickerDialog({ open, onPicked, onOk, onClose }: TimerPicker
 
 function TimerPicker({ onPicked, onOk, onClose }: Omit<TimerPickerDialogProps, 'open'>) {
   const [picked, setPicked] = useState<Picked>({ hours: 0, minutes: 0, seconds: 0 });
+  const strings = useToolkitStrings();
   return (
     <>
-      <DialogContent style={{ display: 'flex', justifyContent: 'center', gap: 16, overflowY: 'auto' }}>
+      {/* Each label stands above its wheel at its full width, so no label is cut on a narrow phone. */}
+      <DialogContent style={{ display: 'flex', justifyContent: 'center', gap: 12, padding: 16, overflowY: 'auto' }}>
         {WHEELS.map((wheel) => (
-          <FormControl key={wheel.key} variant="standard">
-            <InputLabel htmlFor={`sleep-timer-${wheel.key}`}>{wheel.label}</InputLabel>
+          <FormControl key={wheel.key} variant="standard" style={{ flex: 'none' }}>
+            <FormLabel htmlFor={`sleep-timer-${wheel.key}`} sx={{ whiteSpace: 'nowrap', typography: 'body2' }}>
+              {strings[wheel.key]}
+            </FormLabel>
             <NativeSelect
               value={picked[wheel.key]}
-              inputProps={{ id: `sleep-timer-${wheel.key}`, 'aria-label': wheel.label }}
+              inputProps={{ id: `sleep-timer-${wheel.key}`, 'aria-label': strings[wheel.key] }}
               onChange={(event) => {
                 const next = { ...picked, [wheel.key]: Number(event.target.value) };
                 setPicked(next);

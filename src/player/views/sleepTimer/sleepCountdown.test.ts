@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualClock } from '../../testing/manualClock';
+import { ManualClock } from '../../../platform/testing/manualClock';
 import { SleepCountdown } from './sleepCountdown';
 
 const second = 1000;

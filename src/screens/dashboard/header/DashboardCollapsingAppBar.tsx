@@ -4,9 +4,9 @@ import AppBar from '@mui/material/AppBar';
 import type { AppBarAction } from '../../../config/appBarAction';
 import type { DashboardHeaderLayout } from '../../../config/dashboardHeaderLayout';
 import { APP_BAR_HEIGHT, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../../shell/insets';
-import { SearchOverlaySlot } from '../../shell/SearchOverlaySlot';
 import { ToolbarContent } from '../../shell/ToolbarContent';
 import { useElementSize } from '../../shell/useElementSize';
+import { SearchOverlayBar } from '../../search/SearchOverlayBar';
 import { DashboardHeaderLayoutView } from '../tiles/DashboardHeaderLayoutView';
 import { dashboardHeaderExtents, dashboardToolbarElevation, dashboardToolbarOpacity } from './headerMetrics';
 import { useScrollOffset } from './useScrollOffset';
@@ -71,7 +71,7 @@ export function DashboardCollapsingAppBar(props: DashboardCollapsingAppBarProps)
       >
         <ToolbarContent showLeading={showLeading} title={title} actions={actions} context={context} />
       </div>
-      <SearchOverlaySlot onQuery={onQuery} height={`${TOOLBAR_HEIGHT}px`} />
+      <SearchOverlayBar onQuery={onQuery} height={`${TOOLBAR_HEIGHT}px`} />
     </AppBar>
   );
 }
