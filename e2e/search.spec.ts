@@ -75,6 +75,8 @@ for (const { locale, direction } of [
 ] as const) {
   test.describe(`search in ${locale}`, () => {
     test.use({ locale, viewport: { width: WIDTH, height: 740 } });
+    // The toolkit's own controls are labelled in the layout's language.
+    const strings = toolkitStringsFor({ languageCode: locale.slice(0, 2) });
 
     test('stays hidden on every page: no field to see or tab to, the content shows, back as before, no search library', async ({
       page,
@@ -99,8 +101,7 @@ for (const { locale, direction } of [
       await expect(shownRoute(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(firstLessonTitle);
       await expectNoSearchField();
       // The hidden bar lets taps through to the toolbar, and its back hook lets the lesson go in one press.
-      // The app bar's back control is labelled in the layout's language.
-      await shownRoute(page).getByRole('button', { name: toolkitStringsFor({ languageCode: locale.slice(0, 2) }).back }).click();
+      await shownRoute(page).getByRole('button', { name: strings.back }).click();
       await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
       await pressBackButton();
       await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
@@ -145,7 +146,7 @@ for (const { locale, direction } of [
         const toolbar = await box(shownRoute(page).getByRole('toolbar'));
         expect(bar).toMatchObject({ x: 0, width: WIDTH, y: toolbar.y });
         // The back button sits on the start side: the right in Arabic.
-        const back = await box(searchBar(page).getByRole('button', { name: 'Back' }));
+        const back = await box(searchBar(page).getByRole('button', { name: strings.back }));
         const backCentre = back.x + back.width / 2;
         expect(direction === 'rtl' ? backCentre > WIDTH / 2 : backCentre < WIDTH / 2).toBe(true);
         expect(await fuseFetched()).toBe(false);

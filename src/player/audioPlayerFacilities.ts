@@ -7,6 +7,7 @@ import type { TempFiles } from '../platform/tempFiles';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { ArtworkExtractor } from './artwork/artworkExtractor';
 import { fetchAssetBytes, type AssetLoader } from './artwork/assetBytes';
+import { trackTagLoader } from './artwork/trackTagBytes';
 
 /** What an audio page's controller is built on; tests give their own. */
 export interface AudioPlayerFacilities {
@@ -14,6 +15,8 @@ export interface AudioPlayerFacilities {
   readonly audioEngine: AudioEngineFactory;
   readonly tempFiles: TempFiles;
   readonly loadAsset: AssetLoader;
+  /** Reads the tag of a bundled track; the whole track through `loadAsset` when absent. */
+  readonly loadTrackTag?: AssetLoader;
   readonly createArtworkExtractor: () => ArtworkExtractor;
   readonly handlerHolder: AudioHandlerHolder;
   /** The clock of the artwork's quiet second. */
@@ -29,6 +32,7 @@ export function appAudioPlayerFacilities(): AudioPlayerFacilities {
     audioEngine,
     tempFiles,
     loadAsset: fetchAssetBytes,
+    loadTrackTag: trackTagLoader(),
     createArtworkExtractor: () => new ArtworkExtractor(),
     handlerHolder: AudioHandlerHolder.instance,
     scheduler: asyncScheduler,

@@ -25,7 +25,9 @@ const kindOf = (entry) => {
 
 /**
  * Opens `url` in a cold phone context under `profile` and waits until the
- * layer `coverSelector` finds shows its image. Answers the paint times, the
+ * layer `coverSelector` finds shows its image. Besides that moment, answers
+ * when the cover image was first painted anywhere in the root element,
+ * which is earlier where the page draws it before the app renders. Answers the paint times, the
  * bytes fetched before the cover (by kind) and the files asked for by then.
  */
 export async function measureFirstScreen(browser, url, coverSelector, profile) {
@@ -39,6 +41,8 @@ export async function measureFirstScreen(browser, url, coverSelector, profile) {
   });
   await page.addInitScript(probe);
   await page.addInitScript(armPaintedWatch, { selector: coverSelector, cover: true });
+  // The first frame that shows the cover image anywhere in the root element, whichever element draws it.
+  await page.addInitScript(armPaintedWatch, { selector: '#root', cover: true, key: '__coverShown' });
   await page.goto(url);
   const cover = await page.evaluate(() => window.__painted.then(({ at, urls }) => ({ at, url: urls[0] })));
   // Resource entries appear once a response has ended: let what was started before the cover finish.
@@ -53,6 +57,7 @@ export async function measureFirstScreen(browser, url, coverSelector, profile) {
     })),
   );
   const fcp = await page.evaluate(() => window.__bench.fcp);
+  const coverShown = await page.evaluate(() => window.__coverShown.then(({ at }) => at));
   await context.close();
   const before = entries.filter((entry) => entry.startTime <= cover.at);
   const bytes = { total: 0 };
@@ -68,5 +73,5 @@ export async function measureFirstScreen(browser, url, coverSelector, profile) {
       return { name: new URL(entry.name).pathname.split('/').at(-1) || 'index.html', kind: kindOf(entry), gzip };
     }),
   );
-  return { coverMs: cover.at, coverUrl: cover.url, fcpMs: fcp, bytes, files };
+  return { coverMs: cover.at, coverShownMs: coverShown, coverUrl: cover.url, fcpMs: fcp, bytes, files };
 }

@@ -5,14 +5,14 @@
 // is still loading; the frame after that moment is the first to show it whole.
 
 /**
- * Arms `window.__painted`: a promise of { at, urls } for the first frame in
+ * Arms `window.__painted` (or `window[key]`): a promise of { at, urls } for the first frame in
  * which the layer that `selector` finds is fully painted. `frameText`, when
  * given, also asks for a same-origin frame in the layer whose document shows
  * a non-empty element matching it (a lesson page's heading). `cover` asks
  * instead for an image on the layer itself, content and fonts aside (the
  * first screen's cover, whatever text loads beside it).
  */
-export const armPaintedWatch = ({ selector, frameText, cover = false }) => {
+export const armPaintedWatch = ({ selector, frameText, cover = false, key = '__painted' }) => {
   const decoded = new Map();
   const imageUrls = (root) => {
     const urls = new Set();
@@ -38,8 +38,9 @@ export const armPaintedWatch = ({ selector, frameText, cover = false }) => {
   const fontsSettled = (doc) => cover || doc.fonts.status === 'loaded';
   const whole = () => {
     const layer = document.querySelector(selector);
-    if (layer === null || layer.getBoundingClientRect().height === 0) return undefined;
-    if (!cover && layer.firstElementChild === null) return undefined;
+    if (layer === null) return undefined;
+    // The cover's element may be laid out outside its root's box (fixed over the viewport).
+    if (!cover && (layer.firstElementChild === null || layer.getBoundingClientRect().height === 0)) return undefined;
     const roots = [layer];
     const docs = [document];
     if (frameText !== undefined) {
@@ -56,7 +57,7 @@ export const armPaintedWatch = ({ selector, frameText, cover = false }) => {
     const ready = urls.map(isDecoded).every(Boolean) && docs.every(fontsSettled);
     return ready ? urls : undefined;
   };
-  window.__painted = new Promise((done) => {
+  window[key] = new Promise((done) => {
     let streak = 0;
     const check = () => {
       const urls = whole();

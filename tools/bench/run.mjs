@@ -95,9 +95,13 @@ async function main() {
     const coverOf = (screens) => median(screens.map((screen) => screen.coverMs));
     console.log(row(['figure', ...names]));
     console.log(row(['---', ...names.map(() => '---')]));
-    console.log(row(['home cover painted', ...figure('app', (r) => ms(coverOf(r.appScreens)))]));
+    console.log(row(['home cover painted (home page layer)', ...figure('app', (r) => ms(coverOf(r.appScreens)))]));
     console.log(row(['reference page: cover painted', ...figure('ref', (r) => ms(coverOf(r.referenceScreens)))]));
     console.log(row(['cover, app / reference', ...figure('ratio', (r) => (coverOf(r.appScreens) / coverOf(r.referenceScreens)).toFixed(2))]));
+    const shownOf = (screens) => median(screens.map((screen) => screen.coverShownMs));
+    console.log(row(['cover image first painted (in #root)', ...figure('lcp', (r) => ms(shownOf(r.appScreens)))]));
+    console.log(row(['reference page: same', ...figure('lcp ref', (r) => ms(shownOf(r.referenceScreens)))]));
+    console.log(row(['cover first painted, app / reference', ...figure('lcp ratio', (r) => (shownOf(r.appScreens) / shownOf(r.referenceScreens)).toFixed(2))]));
     console.log(row(['first contentful paint', ...figure('fcp', (r) => ms(median(r.appScreens.map((screen) => screen.fcpMs))))]));
     for (const label of Object.keys(results[names[0]].navigations[0])) {
       console.log(row([label, ...figure(label, (r) => ms(median(r.navigations.map((figures) => figures[label]))))]));

@@ -3,15 +3,15 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
 import { AssetImage } from '../../src/config/assetImage';
-import { coverFromAppConfig, coverPreloadPlugin, coverPreloadTags } from './coverPreloadPlugin';
+import { coverFromAppConfig, coverPlaceholder, coverPreloadPlugin, coverPreloadTags } from './coverPreloadPlugin';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 
-async function transformedHead(plugin: Plugin) {
+async function transformedPage(plugin: Plugin) {
   const config = await resolveConfig({ root: projectRoot, configFile: false, base: './', logLevel: 'silent' }, 'build');
   (plugin.configResolved as (config: unknown) => void)(config);
   const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
-  return hook.handler.call({} as never, '<html><head></head></html>', { path: '/index.html', filename: resolve(projectRoot, 'index.html') });
+  return hook.handler.call({} as never, '<html><head></head><body><div id="root"></div></body></html>', { path: '/index.html', filename: resolve(projectRoot, 'index.html') });
 }
 
 describe('the cover preload written into index.html', () => {
@@ -20,18 +20,26 @@ describe('the cover preload written into index.html', () => {
     await expect(coverFromAppConfig(config)).resolves.toEqual(new AssetImage('downloaded_assets/file_1667907355994.jpg'));
   });
 
-  it('asks for the cover first and with high priority, at the address the app draws it from', async () => {
-    const tags = await transformedHead(coverPreloadPlugin(() => Promise.resolve(new AssetImage('downloaded_assets/cover-b.jpg'))));
-    expect(tags).toEqual([
-      {
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: './downloaded_assets/cover-b.jpg', fetchpriority: 'high' },
-        injectTo: 'head-prepend',
-      },
-    ]);
+  it('asks for the cover first and with high priority, and draws it in the root element until the app renders', async () => {
+    const page = await transformedPage(coverPreloadPlugin(() => Promise.resolve(new AssetImage('downloaded_assets/cover-b.jpg'))));
+    expect(page).toEqual({
+      html: '<html><head></head><body><div id="root"><div aria-hidden="true" style="position:fixed;inset:0;background:url(./downloaded_assets/cover-b.jpg) center/cover no-repeat"></div></div></body></html>',
+      tags: [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: './downloaded_assets/cover-b.jpg', fetchpriority: 'high' },
+          injectTo: 'head-prepend',
+        },
+      ],
+    });
+  });
+
+  it("keeps a name's quotes, brackets and spaces from ending the cover's address", () => {
+    expect(coverPlaceholder(new AssetImage(`downloaded_assets/a "b" (c)'d.jpg`), './')).toContain('url(./downloaded_assets/a%20%22b%22%20%28c%29%27d.jpg)');
   });
 
   it('writes nothing when the first screen has no cover', () => {
     expect(coverPreloadTags(undefined, './')).toEqual([]);
+    expect(coverPlaceholder(undefined, './')).toBe('<div id="root"></div>');
   });
 });

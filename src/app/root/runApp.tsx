@@ -25,7 +25,7 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
     </StrictMode>,
   );
   whenIdleAfterLoad(firstCommit, () => {
-    preloadRoutePages()
+    preloadRoutePages(config)
       .catch((error: unknown) => {
         writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
       })

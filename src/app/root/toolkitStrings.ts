@@ -14,6 +14,8 @@ export interface ToolkitStrings {
   readonly hours: string;
   readonly minutes: string;
   readonly seconds: string;
+  /** The search field's submit button. */
+  readonly search: string;
 }
 
 const usEnglish: ToolkitStrings = {
@@ -26,6 +28,7 @@ const usEnglish: ToolkitStrings = {
   hours: 'Hours',
   minutes: 'Minutes',
   seconds: 'Seconds',
+  search: 'Search',
 };
 
 const arabic: ToolkitStrings = {
@@ -38,6 +41,7 @@ const arabic: ToolkitStrings = {
   hours: 'ساعات',
   minutes: 'دقائق',
   seconds: 'ثوانٍ',
+  search: 'بحث',
 };
 
 /**

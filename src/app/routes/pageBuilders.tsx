@@ -1,5 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { AboutActivity } from '../../config/aboutActivity';
+import type { AppConfig } from '../../config/appConfig';
+import { warmLinkedDashboards } from '../../screens/dashboard/warmLinkedDashboards';
 import type { Activity } from '../../config/activity';
 import { registerPageBuilders, type PageBuilders } from '../../config/activityEntry';
 import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
@@ -24,11 +26,15 @@ const AboutRoutePage = aboutPage.Page;
 
 const firstScreenGraceMs = 1500;
 
-/** Loads the code of every page kind, so later first visits need not wait for it. */
-export async function preloadRoutePages(): Promise<void> {
+/**
+ * Gets the pages the home page opens ready for the first tap, then loads the
+ * code of every page kind, so later first visits need not wait for it.
+ */
+export async function preloadRoutePages(config: AppConfig): Promise<void> {
   // The first page's own code and images come first; the rest must not compete with them.
   await pageCodeSettled();
   await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
+  await warmLinkedDashboards(config);
   await Promise.all([webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
 }
 

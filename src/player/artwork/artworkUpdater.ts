@@ -28,6 +28,8 @@ export interface ArtworkHost {
 export interface ArtworkUpdaterOptions {
   readonly tempFiles: TempFiles;
   readonly loadAsset: AssetLoader;
+  /** Reads what a track's tag needs of it; the whole asset through `loadAsset` when absent. */
+  readonly loadTrackTag?: AssetLoader | undefined;
   readonly extractor: ArtworkExtractor;
   readonly scheduler?: SchedulerLike;
 }
@@ -98,7 +100,8 @@ export class ArtworkUpdater {
   /** The picture embedded in the asset the id names; none when there is none or it cannot be read. */
   async readEmbeddedPicture(id: string): Promise<Uint8Array | null> {
     try {
-      const bytes = await this.options.loadAsset(id.replaceAll(assetTrackIdPrefix, ''));
+      const load = this.options.loadTrackTag ?? this.options.loadAsset;
+      const bytes = await load(id.replaceAll(assetTrackIdPrefix, ''));
       return await this.options.extractor.extractPicture(bytes);
     } catch {
       return null;

@@ -13,6 +13,7 @@ import { AudioTracksRepository } from '../tracks/audioTracksRepository';
 import type { AudioPlayerError } from './audioPlayerError';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './audioPlayerState';
 import { startAudioService } from './audioServiceStart';
+import { trackStarted } from './trackStarted';
 import { handlerStartError, loadTracksError, noTracksError } from './loadTracksError';
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from './playerEnums';
 import { isPlaylistCompleted } from './playlistCompletion';
@@ -70,6 +71,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
       {
         tempFiles: facilities.tempFiles,
         loadAsset: facilities.loadAsset,
+        loadTrackTag: facilities.loadTrackTag,
         extractor: this.artworkExtractor,
         scheduler: facilities.scheduler,
       },
@@ -195,7 +197,15 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.play();
     this.subscribeToPlaying();
     this.cancel('artworkSubscription');
+    // The track comes first: the artwork's downloads wait until it plays.
+    void trackStarted(handler.playbackState, this.facilities.scheduler).then(() => this.startArtworkFor(handler));
+  }
+
+  /** The default image, then the watch for the track's own, unless another handler has taken over meanwhile. */
+  private async startArtworkFor(handler: BackgroundAudioHandler): Promise<void> {
+    if (this.heldHandler !== handler) return;
     await this.artwork.loadDefaultBackgroundImage();
+    if (this.heldHandler !== handler) return;
     await this.startArtworkUpdates();
   }
 

@@ -2,12 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
+import { useToolkitStrings } from '../../app/root/toolkitStringsContext';
 import { useStateHolder } from '../../platform/state/useStateHolder';
 import { TOOLBAR_HEIGHT } from '../shell/insets';
 import { cssColor } from '../theme/cssColor';
 import { IconGlyph } from '../theme/IconGlyph';
 import { useThemeData } from '../theme/ThemeScope';
-import { SEARCH_FIELD_LABELS, SEARCH_GLYPH, SEARCH_HINT } from './searchGlyphs';
+import { SEARCH_GLYPH, SEARCH_HINT } from './searchGlyphs';
 import { CloseSearchBar, SearchBarClosed } from './searchBarState';
 import { useSearchBarController } from './searchScopes';
 
@@ -28,6 +29,8 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const controller = useSearchBarController();
   const state = useStateHolder(controller);
   const theme = useThemeData();
+  // The buttons show glyphs only; their accessible names are the toolkit's, in the layout's language.
+  const strings = useToolkitStrings();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
   const latestOnQuery = useRef(onQuery);
@@ -82,14 +85,14 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton aria-label={SEARCH_FIELD_LABELS.back} onClick={onSearchBackTap} edge="start" sx={{ color: glyphColor }}>
+          <IconButton aria-label={strings.back} onClick={onSearchBackTap} edge="start" sx={{ color: glyphColor }}>
             <IconGlyph glyph={SEARCH_GLYPH.back} mirrorInRtl />
           </IconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton aria-label={SEARCH_FIELD_LABELS.submit} onClick={onSearchSubmitTap} edge="end" sx={{ color: glyphColor }}>
+          <IconButton aria-label={strings.search} onClick={onSearchSubmitTap} edge="end" sx={{ color: glyphColor }}>
             <IconGlyph glyph={SEARCH_GLYPH.submit} />
           </IconButton>
         </InputAdornment>

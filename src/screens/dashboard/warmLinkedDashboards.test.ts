@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../../config/appConfig';
+import { buildAppConfig } from '../../config/generated/appConfig';
+import { initLessonsDashboardActivity, initMainDashboardActivity } from '../../config/generated/dashboards';
+import { HTML_ARCHIVE_PATH } from '../../config/generated/paths';
+import { assetUrl } from '../shell/backgroundDecoration';
+import { dashboardImages, warmLinkedDashboards, type WarmingPort } from './warmLinkedDashboards';
+
+function recorder() {
+  const images: string[] = [];
+  const fonts: string[] = [];
+  const port: WarmingPort = {
+    loadImage: (url) => images.push(url),
+    loadFont: (font) => fonts.push(font),
+  };
+  return { images, fonts, port };
+}
+
+describe('warmLinkedDashboards', () => {
+  it("loads the images of the dashboard the home page opens, and no other dashboard's", async () => {
+    const config = buildAppConfig();
+    const { images, fonts, port } = recorder();
+    await warmLinkedDashboards(config, port);
+    const main = dashboardImages(initMainDashboardActivity(), config).map(assetUrl);
+    expect(main.length).toBeGreaterThan(4);
+    expect(new Set(images)).toEqual(new Set(main));
+    for (const url of dashboardImages(initLessonsDashboardActivity(), config).map(assetUrl)) {
+      if (!main.includes(url)) expect(images).not.toContain(url);
+    }
+    expect(fonts).toContain('24px "Material Icons"');
+  });
+
+  it('warms nothing when the home page is not a dashboard', async () => {
+    const config = buildAppConfig();
+    const { images, port } = recorder();
+    // AppConfig's fields are plain own properties: all that its constructor takes.
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread
+    await warmLinkedDashboards(new AppConfig({ ...config, homePath: HTML_ARCHIVE_PATH }), port);
+    expect(images).toEqual([]);
+  });
+});

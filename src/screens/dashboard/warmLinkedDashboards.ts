@@ -1,0 +1,65 @@
+import type { AppConfig } from '../../config/appConfig';
+import type { AssetImage } from '../../config/assetImage';
+import { DashboardActivity } from '../../config/dashboardActivity';
+import { ActivityButton } from '../../config/dashboardTile';
+import { assetUrl } from '../shell/backgroundDecoration';
+import { fontStack } from '../theme/textStyleCss';
+import { drawerView } from '../shell/PageFrame';
+import { scrollContent } from './DashboardBody';
+import { entryTiles } from './entryTiles';
+
+/** What warming needs of the page; tests give their own. */
+export interface WarmingPort {
+  /** Starts loading and decoding an image, kept for the rest of the run. */
+  loadImage(url: string): void;
+  /** Starts loading the font a CSS font shorthand names. */
+  loadFont(font: string): void;
+}
+
+const kept: HTMLImageElement[] = [];
+
+const browserWarming: WarmingPort = {
+  loadImage(url) {
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+    // Held for the run, so the page that shows it finds it in memory, decoded.
+    kept.push(image);
+    image.decode().catch(() => undefined);
+  },
+  loadFont(font) {
+    document.fonts.load(font).catch(() => undefined);
+  },
+};
+
+/** The dashboards the home page's tiles open. */
+function linkedDashboards(config: AppConfig): DashboardActivity[] {
+  const home = config.activities.find((entry) => entry.activity.path === config.homePath)?.activity;
+  if (!(home instanceof DashboardActivity)) return [];
+  return entryTiles(home, config)
+    .flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof DashboardActivity ? [tile.activity] : []));
+}
+
+/** The images a dashboard shows: its background and its tiles'. */
+export function dashboardImages(activity: DashboardActivity, config: AppConfig): AssetImage[] {
+  const images = [activity.backgroundImage, ...entryTiles(activity, config).map((tile) => tile.image)];
+  return images.filter((image): image is AssetImage => image !== undefined);
+}
+
+/**
+ * Gets the dashboards the home page opens ready for the first tap, once the
+ * first screen is idle: their code (the app bar and the drawer), their
+ * images and the fonts of their app bar, so that the page shows whole at
+ * once instead of filling in image by image.
+ */
+export function warmLinkedDashboards(config: AppConfig, port: WarmingPort = browserWarming): Promise<void> {
+  const dashboards = linkedDashboards(config);
+  const urls = new Set(dashboards.flatMap((activity) => dashboardImages(activity, config)).map(assetUrl));
+  for (const url of urls) port.loadImage(url);
+  port.loadFont('24px "Material Icons"');
+  for (const activity of dashboards) {
+    const title = (activity.theme ?? config.theme).appBarStyle?.titleTextStyle;
+    if (title !== undefined) port.loadFont(`${title.fontStyle} ${title.fontWeight} ${title.fontSize}px ${fontStack(title.fontFamily)}`);
+  }
+  return dashboards.length === 0 ? Promise.resolve() : Promise.all([scrollContent.preload(), drawerView.preload()]).then(() => undefined);
+}
