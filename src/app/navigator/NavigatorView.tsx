@@ -13,8 +13,8 @@ const shownLayer: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'aut
 // players of the pages below the top live on. content-visibility skips their
 // rendering work where the browser has it; visibility hides them everywhere.
 const hiddenLayer: CSSProperties = { ...shownLayer, visibility: 'hidden', contentVisibility: 'hidden' };
-// Over everything of a page that is still moving in, taking the taps meant for it. A cover rather
-// than making the page inert: an inert page's frame can miss a load it was sent on meanwhile.
+// Over everything of a page that is still moving in, taking the taps meant for it. A cover takes
+// the pointer only; the page keeps its focus order and stays in the accessibility tree meanwhile.
 const moveShield: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2147483647, touchAction: 'none' };
 
 function RouteBody({ route, navigator }: { readonly route: Route; readonly navigator: Navigator }): ReactNode {
