@@ -152,7 +152,7 @@ describe('usePopupRoute', () => {
       void navigator.pushNamed('/next');
     });
     expect(layerOf(/next/)).toHaveAttribute('data-moving', 'true');
-    expect(layerOf(/next/)).toHaveAttribute('inert');
+    expect(layerOf(/next/)?.querySelector('[data-move-shield]')).not.toBeNull();
     expect(layerOf(/home/)).not.toHaveAttribute('data-moving');
     act(() => {
       clock.advance(PAGE_MOVE_DURATION - 1);
@@ -162,7 +162,7 @@ describe('usePopupRoute', () => {
       clock.advance(1);
     });
     expect(layerOf(/next/)).not.toHaveAttribute('data-moving');
-    expect(layerOf(/next/)).not.toHaveAttribute('inert');
+    expect(layerOf(/next/)?.querySelector('[data-move-shield]')).toBeNull();
 
     act(() => {
       navigator.pop();

@@ -13,6 +13,9 @@ const shownLayer: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'aut
 // players of the pages below the top live on. content-visibility skips their
 // rendering work where the browser has it; visibility hides them everywhere.
 const hiddenLayer: CSSProperties = { ...shownLayer, visibility: 'hidden', contentVisibility: 'hidden' };
+// Over everything of a page that is still moving in, taking the taps meant for it. A cover takes
+// the pointer only; the page keeps its focus order and stays in the accessibility tree meanwhile.
+const moveShield: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2147483647, touchAction: 'none' };
 
 function RouteBody({ route, navigator }: { readonly route: Route; readonly navigator: Navigator }): ReactNode {
   if (route instanceof PageRoute) return route.content();
@@ -46,8 +49,7 @@ function Layer({
       data-top={shown ? 'true' : undefined}
       data-moving={shown && moving ? 'true' : undefined}
       style={shown ? shownLayer : hiddenLayer}
-      // Inert while it moves, not only deaf to the pointer: a page's own parts may take the pointer back.
-      inert={!shown || moving}
+      inert={!shown}
     >
       <PageLayerContext.Provider value={layerElement}>
         <RouteContext.Provider value={page}>
@@ -59,6 +61,7 @@ function Layer({
           </RouteContext.Provider>
         ))}
       </PageLayerContext.Provider>
+      {shown && moving ? <div aria-hidden="true" data-move-shield style={moveShield} /> : null}
     </div>
   );
 }

@@ -144,6 +144,23 @@ describe('the web view\'s own history', () => {
       expect(view.controller.canGoBackOrForward(-1)).toBe(false);
     });
   });
+  it('sends the frame to the error page again when the failed site\'s own error page commits after it was sent', async () => {
+    const view = webView({ autoProbe: false });
+    const site = 'https://publisher.example/app';
+    view.controller.loadUrl(site);
+    view.probes.at(-1)?.settle({ ok: false, description: 'Failed to fetch' });
+    await settle();
+    view.controller.loadAsset('assets/trellis_sys_velbrix_error_page.html');
+    // The browser shows its own page for the failed site only now, which would cancel the load above.
+    view.arrive('https://chrome-error.example/');
+    expect(view.navigations).toEqual([site, errorPage, errorPage]);
+    view.arrive(errorPage);
+    view.probes.at(-1)?.settle({ ok: true });
+    await settle();
+    expect(view.eventTypes().slice(-2)).toEqual(['progress 100', 'loadStop']);
+    view.arrive('https://chrome-error.example/');
+    expect(view.navigations).toHaveLength(3);
+  });
 });
 
 describe('progress and load events', () => {

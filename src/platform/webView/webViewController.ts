@@ -40,6 +40,9 @@ interface PendingLoad {
   /** The frame was sent somewhere, so one of its load events belongs to this load. */
   navigated: boolean;
   frameLoaded: boolean;
+  /** The frame is sent to the address (not by a form's own submission), and was sent there a second time (see onFrameLoad). */
+  readonly byAddress: boolean;
+  resent: boolean;
   outcome: ProbeOutcome | undefined;
   failed: boolean;
 }
@@ -259,6 +262,8 @@ export class WebViewController {
       frameLoaded: false,
       outcome: undefined,
       failed: false,
+      byAddress: proceed === undefined,
+      resent: false,
     };
     this.pending = load;
     this.reportStart(url);
@@ -325,7 +330,21 @@ export class WebViewController {
     this.sessionLength = frame.adapter.sessionHistoryLength();
     // A load event from the other side of the origin line belongs to a document
     // that was on its way out, not to the one this load asked for.
-    if (!load.navigated || load.sameOrigin !== (readable !== undefined)) return;
+    if (!load.navigated) return;
+    if (load.sameOrigin !== (readable !== undefined)) {
+      // The browser's own page for a failed load of another origin can commit after the next load
+      // (the local error page) was sent, and cancel it: the frame is sent there once more.
+      if (load.sameOrigin && load.byAddress && !load.failed && !load.resent) {
+        load.resent = true;
+        this.ownNavigation = true;
+        try {
+          frame.adapter.replaceLocation(load.url);
+        } finally {
+          this.ownNavigation = false;
+        }
+      }
+      return;
+    }
     this.stopPolling();
     if (load.failed) {
       this.pending = undefined;
