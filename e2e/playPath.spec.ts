@@ -6,7 +6,7 @@ const firstTrack = 'file_1622104629056.mp3';
 // The first track's ID3v2 tag, header included (its first ten bytes give the size).
 const firstTrackTagBytes = 8421;
 
-test('on play the track is asked for before the artwork, downloaded once, and its tag read by byte range', async ({ page }) => {
+test('the first track is warmed before play; on play it is asked for before the artwork, never downloaded whole again, and its tag read by byte range', async ({ page }) => {
   await page.goto('./');
   await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
@@ -14,6 +14,10 @@ test('on play the track is asked for before the artwork, downloaded once, and it
   const player = page.locator(`.navigator-page[data-route-name="${audioPath}"]`);
   const play = player.getByRole('button', { name: 'Play', exact: true });
   await expect(play).toBeEnabled();
+
+  // The page warms the first track once it is idle: one whole download, before any press.
+  await expect.poll(() => page.evaluate((file) => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith(file)).length, firstTrack)).toBe(1);
+  await page.waitForLoadState('networkidle');
 
   const asked: { file: string; range: string | undefined }[] = [];
   const record = (request: Request) => {

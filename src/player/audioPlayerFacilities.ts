@@ -8,6 +8,7 @@ import { AudioHandlerHolder } from './audioHandlerHolder';
 import { ArtworkExtractor } from './artwork/artworkExtractor';
 import { fetchAssetBytes, type AssetLoader } from './artwork/assetBytes';
 import { trackTagLoader } from './artwork/trackTagBytes';
+import { warmBundledTrack, type TrackWarmer } from './tracks/trackWarming';
 
 /** What an audio page's controller is built on; tests give their own. */
 export interface AudioPlayerFacilities {
@@ -17,6 +18,8 @@ export interface AudioPlayerFacilities {
   readonly loadAsset: AssetLoader;
   /** Reads the tag of a bundled track; the whole track through `loadAsset` when absent. */
   readonly loadTrackTag?: AssetLoader;
+  /** Starts loading the track a press on play would start; nothing when absent. */
+  readonly warmTrack?: TrackWarmer;
   readonly createArtworkExtractor: () => ArtworkExtractor;
   readonly handlerHolder: AudioHandlerHolder;
   /** The clock of the artwork's quiet second. */
@@ -33,6 +36,7 @@ export function appAudioPlayerFacilities(): AudioPlayerFacilities {
     tempFiles,
     loadAsset: fetchAssetBytes,
     loadTrackTag: trackTagLoader(),
+    warmTrack: warmBundledTrack,
     createArtworkExtractor: () => new ArtworkExtractor(),
     handlerHolder: AudioHandlerHolder.instance,
     scheduler: asyncScheduler,

@@ -59,7 +59,8 @@ export async function measureFirstScreen(browser, url, coverSelector, profile) {
   const fcp = await page.evaluate(() => window.__bench.fcp);
   const coverShown = await page.evaluate(() => window.__coverShown.then(({ at }) => at));
   await context.close();
-  const before = entries.filter((entry) => entry.startTime <= cover.at);
+  // What was asked for before the cover was first painted, wherever it was drawn.
+  const before = entries.filter((entry) => entry.startTime <= (coverShown ?? cover.at));
   const bytes = { total: 0 };
   for (const entry of before) {
     const kind = kindOf(entry);

@@ -111,9 +111,9 @@ async function main() {
     const [referenceFirst] = results[names[0]].referenceScreens;
     const kinds = Object.keys(first.bytes).filter((kind) => kind !== 'total');
     console.log('');
-    console.log(`Bytes fetched before the cover is painted: app ${kib(first.bytes.total)} (${kinds.map((kind) => `${kind} ${kib(first.bytes[kind])}`).join(', ')}); reference ${kib(referenceFirst.bytes.total)}`);
+    console.log(`Bytes fetched before the cover is first painted: app ${kib(first.bytes.total)} (${kinds.map((kind) => `${kind} ${kib(first.bytes[kind])}`).join(', ')}); reference ${kib(referenceFirst.bytes.total)}`);
     console.log(`A first visit until it goes quiet (service worker on): ${mib(visit.otherBytes)} besides tracks, tracks ${mib(visit.trackBytes)} so far, ${visit.requests} requests`);
-    console.log('First screen files (asked for before the cover was painted), gzip:');
+    console.log('First screen files (asked for before the cover was first painted), gzip:');
     for (const file of first.files) console.log(`  ${file.kind.padEnd(6)} ${file.name.padEnd(48)} ${kib(file.gzip)}`);
   } finally {
     await browser.close();

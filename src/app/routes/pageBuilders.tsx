@@ -33,8 +33,8 @@ const firstScreenGraceMs = 1500;
 export async function preloadRoutePages(config: AppConfig): Promise<void> {
   // The first page's own code and images come first; the rest must not compete with them.
   await pageCodeSettled();
-  await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
   await warmLinkedDashboards(config);
+  await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
   await Promise.all([webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
 }
 

@@ -125,6 +125,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
         return;
       }
       this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks: data, selectedTrack: first });
+      // The track a press on play starts, unless another page's playlist already plays here.
+      if (this.playingActivityController.state.activityPath !== this.activityPath) this.facilities.warmTrack?.(first.id);
     } catch (error) {
       this.update({ tracksStatus: TracksStatus.tracksError, error: loadTracksError(error, this.facilities.log) });
     }
