@@ -200,7 +200,9 @@ test('the end of the last track rewinds the playlist to the first track, paused'
   // The remaining time shows once the player knows the new track's length.
   await expect(player.getByTestId('seek-remaining')).toHaveText(/^00:2\d$/);
 
-  // Drag the thumb nearly to the end: the slider's keyboard does it exactly.
+  // End takes the thumb to the end, which ends the playlist at once. The keys after it reach the
+  // rewound first track standing at its start, where they move nothing: none may seek it to the
+  // value an earlier key reached on the last track.
   const slider = player.getByRole('slider', { name: 'Seek' });
   await slider.focus();
   await page.keyboard.press('End');

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveConfig, type IndexHtmlTransformHook, type Plugin } from 'vite';
 import { AssetImage } from '../../src/config/assetImage';
-import { coverFromAppConfig, coverPlaceholder, coverPreloadPlugin, coverPreloadTags } from './coverPreloadPlugin';
+import { coverFromAppConfig, coverPreloadPlugin, coverPreloadTags } from './coverPreloadPlugin';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 
@@ -20,10 +20,10 @@ describe('the cover preload written into index.html', () => {
     await expect(coverFromAppConfig(config)).resolves.toEqual(new AssetImage('downloaded_assets/file_1667907355994.jpg'));
   });
 
-  it('asks for the cover first and with high priority, and draws it in the root element until the app renders', async () => {
+  it('asks for the cover first and with high priority, and draws nothing of the app before it renders', async () => {
     const page = await transformedPage(coverPreloadPlugin(() => Promise.resolve(new AssetImage('downloaded_assets/cover-b.jpg'))));
     expect(page).toEqual({
-      html: '<html><head></head><body><div id="root"><div aria-hidden="true" style="position:fixed;inset:0;background:url(./downloaded_assets/cover-b.jpg) center/cover no-repeat"></div></div></body></html>',
+      html: '<html><head></head><body><div id="root"></div></body></html>',
       tags: [
         {
           tag: 'link',
@@ -34,12 +34,7 @@ describe('the cover preload written into index.html', () => {
     });
   });
 
-  it("keeps a name's quotes, brackets and spaces from ending the cover's address", () => {
-    expect(coverPlaceholder(new AssetImage(`downloaded_assets/a "b" (c)'d.jpg`), './')).toContain('url(./downloaded_assets/a%20%22b%22%20%28c%29%27d.jpg)');
-  });
-
   it('writes nothing when the first screen has no cover', () => {
     expect(coverPreloadTags(undefined, './')).toEqual([]);
-    expect(coverPlaceholder(undefined, './')).toBe('<div id="root"></div>');
   });
 });

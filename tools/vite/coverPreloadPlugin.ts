@@ -32,23 +32,12 @@ export const coverFromAppConfig: CoverSource = async (config) => {
   return module.appCover();
 };
 
-const ROOT_ELEMENT = '<div id="root"></div>';
-
 /**
- * The cover drawn by the page itself, inside the root element: the browser
- * paints it as soon as the image arrives, while the app's code is still on
- * its way, and the app's first render replaces it with the home page, whose
- * cover lies in the same place. Decorative, and nothing to tap: the home
- * page's own controls come with the app.
+ * Writes the home cover's preload into index.html at build time, from the
+ * configuration. Only the request moves earlier: the page draws nothing of
+ * the app itself, since the first screen waits for the ads start-up (the
+ * consent step among them).
  */
-export function coverPlaceholder(cover: AssetImage | undefined, base: string): string {
-  if (cover === undefined) return ROOT_ELEMENT;
-  // Percent-encoded, so that no character of the name can end the address or the attribute.
-  const url = encodeURI(`${base}${cover.assetName}`).replace(/['()]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);
-  return `<div id="root"><div aria-hidden="true" style="position:fixed;inset:0;background:url(${url}) center/cover no-repeat"></div></div>`;
-}
-
-/** Writes the home cover's preload and placeholder into index.html at build time, from the configuration. */
 export function coverPreloadPlugin(source: CoverSource = coverFromAppConfig): Plugin {
   let config: ResolvedConfig | undefined;
   return {
@@ -61,7 +50,7 @@ export function coverPreloadPlugin(source: CoverSource = coverFromAppConfig): Pl
       async handler(html) {
         if (config === undefined) return html;
         const cover = await source(config);
-        return { html: html.replace(ROOT_ELEMENT, coverPlaceholder(cover, config.base)), tags: coverPreloadTags(cover, config.base) };
+        return { html, tags: coverPreloadTags(cover, config.base) };
       },
     },
   };

@@ -36,6 +36,13 @@ describe('seekSliderFrame', () => {
   ])('a drag released at %d seeks to %d ms', (value, expected) => {
     expect(seekDragEnded(seekDragChanged(value), value).seekTo).toBe(expected);
   });
+
+  it.each<[string, SeekDrag]>([
+    ['no drag at all', noSeekDrag],
+    ['a drag already released, its value still shown', { dragValue: 50000, dragging: false }],
+  ])('a release that changed nothing in its gesture seeks nowhere: %s', (_name, drag) => {
+    expect(seekDragEnded(drag, 50000)).toEqual({ seekTo: null, drag });
+  });
 });
 
 describe('formatPlaybackSpeed', () => {

@@ -33,8 +33,13 @@ export function seekDragChanged(value: number): SeekDrag {
   return { dragValue: value, dragging: true };
 }
 
-/** The end of a drag: the position to seek to (nearest whole millisecond, halves away from zero) and the drag state. */
-export function seekDragEnded(drag: SeekDrag, value: number): { readonly seekTo: number; readonly drag: SeekDrag } {
+/**
+ * The end of a drag: the position to seek to (nearest whole millisecond, halves away from zero) and the drag state.
+ * A release that moved nothing in its own gesture (a key at the slider's end, a tap on the thumb) seeks nowhere:
+ * the slider then reports the value of an earlier gesture, which may belong to another track.
+ */
+export function seekDragEnded(drag: SeekDrag, value: number): { readonly seekTo: number | null; readonly drag: SeekDrag } {
+  if (!drag.dragging) return { seekTo: null, drag };
   const seekTo = Math.sign(value) * Math.round(Math.abs(value));
   return { seekTo, drag: { dragValue: drag.dragValue, dragging: false } };
 }

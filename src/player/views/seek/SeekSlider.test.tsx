@@ -44,6 +44,21 @@ describe('SeekSlider', () => {
     expect(thumbValue()).toBe(108_500);
   });
 
+  it('seeks by one step per key, and a key that moves nothing seeks nowhere, whatever an earlier drag reached', () => {
+    const onSeekEnd = vi.fn();
+    const { rerender } = render(<SeekSlider duration={duration} position={1000} onSeekEnd={onSeekEnd} />);
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(onSeekEnd).toHaveBeenLastCalledWith(duration);
+    // Another track now stands at its start: the thumb at 0 cannot go further left.
+    rerender(<SeekSlider duration={0} position={0} onSeekEnd={onSeekEnd} />);
+    rerender(<SeekSlider duration={duration} position={0} onSeekEnd={onSeekEnd} />);
+    for (const key of ['ArrowLeft', 'Home']) fireEvent.keyDown(slider, { key });
+    expect(onSeekEnd).toHaveBeenCalledOnce();
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(onSeekEnd).toHaveBeenLastCalledWith(1);
+  });
+
   it('labels the position and the time left, not the dragged value', () => {
     const { rerender } = render(<SeekSlider duration={duration} position={25_000} />);
     expect([positionLabel(), remainingLabel()]).toEqual(['00:25', '02:35']);

@@ -51,7 +51,7 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
         }}
         onChangeCommitted={(_event, value) => {
           const end = seekDragEnded(drag.current, value);
-          onSeekEnd?.(end.seekTo);
+          if (end.seekTo !== null) onSeekEnd?.(end.seekTo);
           drag.current = end.drag;
         }}
       />
