@@ -4,7 +4,7 @@ import { createNativeShellFacilities } from './shell/native';
 import { onDemandFacility } from './onDemand/onDemandFacility';
 import { createNativeRingtoneSetting } from './ringtone/native';
 import { createNativeStoragePermission } from './storagePermission/native';
-import { createNativeServiceSdks } from './serviceSdks/facilities';
+import { createNativeServiceSdks } from './serviceSdks/native';
 
 export function createNativePlatform(): Platform {
   return {
