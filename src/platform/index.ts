@@ -1,6 +1,5 @@
 import type { Platform } from './platform';
 import { detectPlatformKind, type PlatformKind } from './platformKind';
-import { createNativePlatform } from './native';
 import { createWebPlatform } from './web';
 
 export type { Platform } from './platform';
@@ -22,8 +21,12 @@ export async function initPlatform(kind: PlatformKind = detectPlatformKind()): P
     const { platform, controls } = createSimulatedPlatform();
     window.__simulated = controls;
     current = platform;
+  } else if (kind === 'native') {
+    // Device-only code stays out of the web bundle; on a device the chunk comes from the app's own files.
+    const { createNativePlatform } = await import('./native');
+    current = createNativePlatform();
   } else {
-    current = kind === 'native' ? createNativePlatform() : createWebPlatform();
+    current = createWebPlatform();
   }
   return current;
 }

@@ -1,16 +1,16 @@
 import type { Platform } from './platform';
 import { createNativeAds } from './ads/native';
 import { createNativeShellFacilities } from './shell/native';
-import { createNativeAudioFacilities } from './audioService/facilities';
+import { onDemandFacility } from './onDemand/onDemandFacility';
 import { createNativeRingtoneSetting } from './ringtone/native';
 import { createNativeStoragePermission } from './storagePermission/native';
-import { createNativeServiceSdks } from './serviceSdks/facilities';
+import { createNativeServiceSdks } from './serviceSdks/native';
 
 export function createNativePlatform(): Platform {
   return {
     kind: 'native',
     ...createNativeShellFacilities(),
-    ...createNativeAudioFacilities(),
+    audio: onDemandFacility(() => import('./audioService/facilities').then((audio) => audio.createNativeAudioFacilities())),
     ringtone: createNativeRingtoneSetting(),
     storagePermission: createNativeStoragePermission(),
     ...createNativeServiceSdks(),

@@ -1,7 +1,7 @@
 import type { Platform } from './platform';
 import { createSimulatedAds, type SimulatedAdsControls } from './ads/simulated';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
-import { createSimulatedAudioFacilities } from './audioService/facilities';
+import { onDemandFacility } from './onDemand/onDemandFacility';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
 import { openTopPageSearch } from './searchControl/pageSearchOpeners';
 import { createSimulatedServiceSdks, type SimulatedServiceSdkControls } from './serviceSdks/simulated';
@@ -30,7 +30,7 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
     platform: {
       kind: 'simulated',
       ...shell.facilities,
-      ...createSimulatedAudioFacilities(),
+      audio: onDemandFacility(() => import('./audioService/facilities').then((audio) => audio.createSimulatedAudioFacilities())),
       ...soundSettings.facilities,
       ...serviceSdks.facilities,
       ads: ads.facility,

@@ -1,7 +1,7 @@
 import type { Platform } from './platform';
 import { createWebAds } from './ads/web';
 import { createWebShellFacilities } from './shell/web';
-import { createWebAudioFacilities } from './audioService/facilities';
+import { onDemandFacility } from './onDemand/onDemandFacility';
 import { createWebRingtoneSetting } from './ringtone/web';
 import { createWebStoragePermission } from './storagePermission/web';
 import { createWebServiceSdks } from './serviceSdks/facilities';
@@ -10,7 +10,7 @@ export function createWebPlatform(): Platform {
   return {
     kind: 'web',
     ...createWebShellFacilities(),
-    ...createWebAudioFacilities(),
+    audio: onDemandFacility(() => import('./audioService/facilities').then((audio) => audio.createWebAudioFacilities())),
     ringtone: createWebRingtoneSetting(),
     storagePermission: createWebStoragePermission(),
     ...createWebServiceSdks(),

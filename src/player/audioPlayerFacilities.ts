@@ -27,9 +27,14 @@ export interface AudioPlayerFacilities {
   readonly log: (message: string) => void;
 }
 
-/** The app's own: the platform chosen at start-up, the single handler holder, the developer log. */
+/**
+ * The app's own: the platform chosen at start-up, the single handler holder, the developer log.
+ * The platform's audio facilities load together with the audio page's code, so they are in by now.
+ */
 export function appAudioPlayerFacilities(): AudioPlayerFacilities {
-  const { audioService, audioEngine, tempFiles } = platform();
+  const audio = platform().audio.loaded;
+  if (audio === undefined) throw new Error('The audio facilities load with the audio page; none are loaded yet');
+  const { audioService, audioEngine, tempFiles } = audio;
   return {
     audioService,
     audioEngine,

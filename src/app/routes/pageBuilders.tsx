@@ -7,6 +7,7 @@ import { registerPageBuilders, type PageBuilders } from '../../config/activityEn
 import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
 import { WebViewActivity } from '../../config/webViewActivity';
+import { platform } from '../../platform';
 import { useAppConfig } from '../root/rootProviders';
 import DashboardRoutePage from './dashboardPage';
 import { lazyPage, pageCodeSettled } from './lazyPage';
@@ -18,7 +19,11 @@ import '../../screens/theme/fonts';
 // each, loaded when a route of that kind is first built (or preloaded once
 // the first screen is idle).
 const webViewPage = lazyPage(() => import('../../screens/webView/WebViewActivityPage'));
-const audioPlayerPage = lazyPage(() => import('../../player/page/AudioPlayerPage'));
+// The audio facilities come with the audio page's code, so a press on play waits for neither.
+const audioPlayerPage = lazyPage(async () => {
+  const [page] = await Promise.all([import('../../player/page/AudioPlayerPage'), platform().audio.load()]);
+  return page;
+});
 const aboutPage = lazyPage(() => import('../../screens/about/AboutPage'));
 const WebViewRoutePage = webViewPage.Page;
 const AudioPlayerRoutePage = audioPlayerPage.Page;

@@ -1,8 +1,6 @@
-import { createNativeCrashReporter, createWebCrashReporter, type CrashReporter } from '../crashReporter';
+import { createWebCrashReporter, type CrashReporter } from '../crashReporter';
 import type { FirebaseStart } from '../firebase/firebaseStart';
-import { createNativeFirebaseStart } from '../firebase/native';
 import { createWebFirebaseStart } from '../firebase/web';
-import { createNativePushNotifications } from '../push/native';
 import type { PushNotifications } from '../push/pushNotifications';
 import { createWebPushNotifications } from '../push/web';
 
@@ -15,12 +13,4 @@ export interface ServiceSdkFacilities {
 
 export function createWebServiceSdks(): ServiceSdkFacilities {
   return { crashReporter: createWebCrashReporter(), firebase: createWebFirebaseStart(), push: createWebPushNotifications() };
-}
-
-export function createNativeServiceSdks(): ServiceSdkFacilities {
-  return {
-    crashReporter: createNativeCrashReporter(),
-    firebase: createNativeFirebaseStart(),
-    push: createNativePushNotifications(),
-  };
 }
