@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SimulatedControls } from '../src/platform/simulated';
 import { mainDashboardTitle, audioLessonsTitle, mainDashboardPath, audioPath, shownRoute } from './support/course';
+import { keepAudioElements } from './support/audioElements';
 import { expect, test } from './support/fixtures';
 
 // The playlist's first, second and last tracks; each track's artist is its title again.
@@ -9,28 +10,8 @@ const secondTitle = 'انشطة العطلات';
 const lastTitle = 'في الطبيعة';
 const lastTrackFile = 'file_1622104067997.mp3';
 
-declare global {
-  interface Window {
-    /** Every audio element the page made, oldest first (see the init script). */
-    __audioElements?: HTMLAudioElement[];
-  }
-}
-
 test.beforeEach(async ({ page }) => {
-  // The player makes its elements with `new Audio()` and never attaches them
-  // to the document: keep a reference to each, muted, for the tests to read.
-  await page.addInitScript(() => {
-    const Original = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    window.__audioElements = made;
-    window.Audio = class extends Original {
-      constructor(src?: string) {
-        super(src);
-        this.muted = true;
-        made.push(this);
-      }
-    };
-  });
+  await keepAudioElements(page);
 });
 
 const audioPage = (page: Page) => page.locator(`.navigator-page[data-route-name="${audioPath}"]`);

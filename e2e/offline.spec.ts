@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { audioLessonsTitle, audioPath, firstLessonTitle, homePath, lessonsDashboardTitle, mainDashboardPath, mainDashboardTitle, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
+import { keepAudioElements } from './support/audioElements';
 import { backgroundImageUrls, decodedWidth, waitForTrackFill } from './support/offlineCache';
 
 const firstLessonFolder = 'custompage_1678466791_47d9c80001';
@@ -10,26 +11,9 @@ test.use({ serviceWorkers: 'allow' });
 
 declare global {
   interface Window {
-    __audioElements?: HTMLAudioElement[];
     /** What `navigator.serviceWorker.getRegistration()` answered when the cover was first painted. */
     __registeredAtCover?: boolean;
   }
-}
-
-/** The player's audio elements are never in the document: keep each one (muted) for the test to read. */
-async function keepAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const Original = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    window.__audioElements = made;
-    window.Audio = class extends Original {
-      constructor(src?: string) {
-        super(src);
-        this.muted = true;
-        made.push(this);
-      }
-    };
-  });
 }
 
 const audio = (page: Page) =>

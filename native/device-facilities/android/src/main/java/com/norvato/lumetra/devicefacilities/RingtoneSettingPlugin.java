@@ -47,11 +47,7 @@ public class RingtoneSettingPlugin extends Plugin {
             call.reject("Invalid asset path");
             return;
         }
-        if (target == null) {
-            call.reject("Invalid sound target");
-            return;
-        }
-        if (!canWriteSettings(call)) return;
+        if (!readyToSet(call, target)) return;
         worker.execute(() -> {
             try (InputStream source = getContext().getAssets().open(WEB_ASSETS_FOLDER + assetPath)) {
                 answer(call, writer().install(source, SoundSources.displayName(assetPath), target));
@@ -69,11 +65,7 @@ public class RingtoneSettingPlugin extends Plugin {
             call.reject("Invalid sound address: only http and https are taken");
             return;
         }
-        if (target == null) {
-            call.reject("Invalid sound target");
-            return;
-        }
-        if (!canWriteSettings(call)) return;
+        if (!readyToSet(call, target)) return;
         worker.execute(() -> {
             File downloaded = null;
             try {
@@ -93,6 +85,15 @@ public class RingtoneSettingPlugin extends Plugin {
     protected void handleOnDestroy() {
         worker.shutdownNow();
         super.handleOnDestroy();
+    }
+
+    /** Rejects the call when its target is unknown or the system-settings permission is missing. */
+    private boolean readyToSet(PluginCall call, SoundTarget target) {
+        if (target == null) {
+            call.reject("Invalid sound target");
+            return false;
+        }
+        return canWriteSettings(call);
     }
 
     /**
