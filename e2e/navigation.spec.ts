@@ -11,6 +11,7 @@ import {
   audioPath,
   recommendedAppsPath,
   shownRoute,
+  shownRouteSettled,
   navigationTargets,
 } from './support/course';
 import { expect, test } from './support/fixtures';
@@ -42,6 +43,7 @@ test('after a link followed inside a website, the back control and the browser b
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
   // The website is another origin: its own link adds an entry to the browser's history.
   const site = shownRoute(page).frameLocator('iframe');
+  await shownRouteSettled(page);
   await site.locator('#store').click();
   await expect(site.getByRole('heading', { name: 'Store' })).toBeVisible();
 

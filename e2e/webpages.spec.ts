@@ -13,6 +13,7 @@ import {
   lessonsDashboardPath,
   recommendedAppsPath,
   shownRoute,
+  shownRouteSettled,
   navigationTargets,
 } from './support/course';
 import { expect, test } from './support/fixtures';
@@ -79,6 +80,7 @@ async function tapLinkIn(frame: Frame, href: string): Promise<void> {
     link.style.cssText = 'position:fixed;top:0;left:0;z-index:2147483647;display:block;padding:16px;background:#ff0';
     document.body.prepend(link);
   }, href);
+  await shownRouteSettled(frame.page());
   await frame.locator('#e2e-link').click();
 }
 
@@ -315,6 +317,7 @@ test.describe('websites', () => {
     );
     await openWebsite(page, recommendedAppsTitle);
     const site = page.frameLocator('.navigator-page[data-top="true"] iframe');
+    await shownRouteSettled(page);
     await site.locator('#outside').click();
     await expect(site.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
     expect(await controls(page).openedUrls()).toEqual([]);

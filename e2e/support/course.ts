@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { SimulatedControls } from '../../src/platform/simulated';
 
 // The activities of the course that several browser tests walk through.
@@ -18,6 +18,13 @@ export const recommendedAppsPath = '/website_1667822212_dcebc4feb5';
 
 /** The route whose page is showing. */
 export const shownRoute = (page: Page) => page.locator('.navigator-page[data-top="true"]');
+
+/**
+ * Waits until the page showing has finished moving in. Until then its shield takes every tap,
+ * also one aimed into its web view: a click there checks what lies under the pointer inside the
+ * framed document only, so it goes ahead and the shield swallows it.
+ */
+export const shownRouteSettled = (page: Page) => expect(shownRoute(page)).not.toHaveAttribute('data-moving', 'true');
 
 /** The activity kinds the "v3-navigation" events went to, in order. */
 export const navigationTargets = (page: Page) =>
