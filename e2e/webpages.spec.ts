@@ -43,23 +43,27 @@ const controls = (page: Page) => ({
   openedUrls: () => page.evaluate(() => (window.__simulated as SimulatedControls).openedUrls()),
 });
 
+/** The frame of the web view on the page that is showing; none while its element is between two frames. */
+async function shownFrameIfAny(page: Page): Promise<Frame | null> {
+  const element = await shownRoute(page).locator('iframe').elementHandle();
+  return element.contentFrame();
+}
+
 /** The frame of the web view on the page that is showing. */
 async function shownFrame(page: Page): Promise<Frame> {
-  const element = await shownRoute(page).locator('iframe').elementHandle();
-  const frame = await element.contentFrame();
+  const frame = await shownFrameIfAny(page);
   if (frame === null) throw new Error('The web view of the page showing has no frame');
   return frame;
 }
 
 /** Waits until the web view of the page showing has loaded an address ending in `suffix`. */
 async function frameShowing(page: Page, suffix: string): Promise<Frame> {
-  let frame = await shownFrame(page);
+  // Read inside the poll only, and without throwing: while a failed load gives way to the
+  // error page, the web view's element is for a moment without a frame.
   await expect
-    .poll(async () => {
-      frame = await shownFrame(page);
-      return frame.url();
-    })
+    .poll(async () => (await shownFrameIfAny(page))?.url() ?? '')
     .toMatch(new RegExp(`${suffix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  const frame = await shownFrame(page);
   await frame.waitForLoadState();
   return frame;
 }
@@ -245,7 +249,12 @@ test.describe('lessons', () => {
     // A page still moving in takes no touches.
     await expect(shownRoute(page)).not.toHaveAttribute('data-moving', 'true');
     await pullDown(page, 180, 200);
-    await expect.poll(() => shownFrame(page).then((shown) => shown.evaluate(() => document.body.dataset.beforePull ?? 'reloaded'))).toBe('reloaded');
+    // The reload takes the frame and its document away for a moment: such a read counts as not yet.
+    const mark = async () => {
+      const shown = await shownFrameIfAny(page);
+      return shown?.evaluate(() => document.body.dataset.beforePull ?? 'reloaded').catch(() => 'reloading') ?? 'reloading';
+    };
+    await expect.poll(mark).toBe('reloaded');
     await frameShowing(page, `${familyFolder}/index.html`);
     await expect(shownRoute(page).getByLabel('Refreshing')).toHaveCount(0);
     await expect(routes(page)).toHaveCount(4);
