@@ -7,7 +7,7 @@ import { BANNER_ANSWER, ICON_ANSWER } from '../../services/gamification/mockGami
 import { GamificationHidden } from '../../services/gamification/gamificationState';
 import { ActivityPageShell } from '../shell/ActivityPageShell';
 import { renderPage } from '../testing/renderPage';
-import { testActivity } from '../testing/testActivity';
+import { testActivity } from '../../config/testing/testActivity';
 import { testGamificationController } from '../testing/testGamificationController';
 import { speechBubbleOutline, speechBubbleTail } from './speechBubbleOutline';
 

@@ -3,7 +3,7 @@ import { AppConfig } from '../../config/appConfig';
 import { WebViewActivityEntry } from '../../config/activityEntry';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { initAudioPlayerActivity } from '../../config/generated/audioActivity';
-import { testActivity } from '../testing/testActivity';
+import { testActivity } from '../../config/testing/testActivity';
 import { ActivitySearchRepository } from './activitySearchRepository';
 import { loadKeywordMatcher, type KeywordMatcherLoader } from './keywordMatcher';
 import { SearchResultsController } from './searchResultsController';

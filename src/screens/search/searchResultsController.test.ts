@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testActivity } from '../testing/testActivity';
+import { testActivity } from '../../config/testing/testActivity';
 import type { SearchContext, SearchRepository } from './searchRepository';
 import { SearchResultsController } from './searchResultsController';
 import {

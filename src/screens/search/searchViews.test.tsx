@@ -12,7 +12,7 @@ import { scrollContent } from '../dashboard/DashboardBody';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { ActivityPageShell } from '../shell/ActivityPageShell';
 import { renderPage } from '../testing/renderPage';
-import { testActivity } from '../testing/testActivity';
+import { testActivity } from '../../config/testing/testActivity';
 import { ThemeScope } from '../theme/ThemeScope';
 import { resultTitle } from './resultTitle';
 import { NO_MATCHES_MESSAGE, PageSearchResults, SEARCH_FAILED_MESSAGE } from './SearchResultsArea';

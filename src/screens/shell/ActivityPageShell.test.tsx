@@ -7,7 +7,7 @@ import { AssetImage } from '../../config/assetImage';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor } from '../theme/cssColor';
 import { renderPage } from '../testing/renderPage';
-import { testActivity } from '../testing/testActivity';
+import { testActivity } from '../../config/testing/testActivity';
 import { ActivityPageShell } from './ActivityPageShell';
 import { leadingControlFor } from './leadingControl';
 

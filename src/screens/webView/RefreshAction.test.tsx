@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testActivity } from '../testing/testActivity';
+import { testActivity } from '../../config/testing/testActivity';
 import { renderInNavigator } from '../testing/renderInNavigator';
 import { refreshAction } from './RefreshAction';
 import { WebViewPageController } from './WebViewPageController';

@@ -1,7 +1,7 @@
-import { SearchType } from '../../config/searchType';
-import { iconGlyph } from '../../config/icon';
-import { WebViewActivity } from '../../config/webViewActivity';
-import type { WebViewActivityFields } from '../../config/webViewActivity';
+import { SearchType } from '../searchType';
+import { iconGlyph } from '../icon';
+import { WebViewActivity } from '../webViewActivity';
+import type { WebViewActivityFields } from '../webViewActivity';
 
 /** A web-view activity with plain values; tests change the fields they are about. */
 export function testActivity(changes: Partial<WebViewActivityFields> = {}): WebViewActivity {
