@@ -1,3 +1,5 @@
+import { describeError } from '../errorText/describeError';
+
 /**
  * The course's tracks are kept apart from the app's own files: the app
  * precaches its shell, pages and images when it installs, and fills the
@@ -34,7 +36,6 @@ export interface TrackFillResult {
   readonly failed: readonly { readonly url: string; readonly reason: string }[];
 }
 
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Brings the cache to the listed tracks: fetches the missing and changed ones, drops the others. */
 export async function fillTracks(cache: TrackCachePort, tracks: readonly TrackEntry[], fetcher: Fetcher): Promise<TrackFillResult> {
@@ -57,7 +58,7 @@ export async function fillTracks(cache: TrackCachePort, tracks: readonly TrackEn
       fetched.push(track.url);
     } catch (error) {
       // A track that fails now is fetched by the next fill; the others still go in.
-      failed.push({ url: track.url, reason: describe(error) });
+      failed.push({ url: track.url, reason: describeError(error) });
     }
   }
   return { fetched, failed };

@@ -1,5 +1,5 @@
 import { handlerResultMessageType, parseCallHandlerMessage, type HandlerResultMessage } from './bridgeMessages';
-import { describeError } from './errorText';
+import { describeError } from '../errorText/describeError';
 import type { JavaScriptHandlerRegistry } from './javaScriptHandlers';
 
 /** The global a same-origin framed page finds its bridge under. */

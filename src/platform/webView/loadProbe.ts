@@ -1,4 +1,4 @@
-import { describeError } from './errorText';
+import { describeError } from '../errorText/describeError';
 
 export type ProbeOutcome = { readonly ok: true } | { readonly ok: false; readonly description: string };
 

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { defaultAssetBaseUrl, resolveAssetUrl } from './assetUrl';
 import { interceptDocumentNavigation, type DocumentNavigationHooks } from './documentInterceptor';
-import { describeError } from './errorText';
+import { describeError } from '../errorText/describeError';
 import { installBridge, listenForBridgeMessages } from './frameBridge';
 import { iframeAdapter, type FrameAdapter, type ReadableFrame } from './frameAdapter';
 import { JavaScriptHandlerRegistry, type JavaScriptHandlerCallback } from './javaScriptHandlers';

@@ -9,6 +9,7 @@ import type { ArtworkExtractor } from './artworkExtractor';
 import { artworkFileName, defaultArtworkFileName } from './artworkFileName';
 import { watchCurrentItemForArtwork } from './artworkWatch';
 import type { AssetLoader } from './assetBytes';
+import { describeError } from '../../platform/errorText/describeError';
 
 /** The bundled picture of a music icon that the notification shows until a track's own is read. */
 export const defaultArtworkAssetKey = 'assets/default_artwork.png';
@@ -34,7 +35,6 @@ export interface ArtworkUpdaterOptions {
   readonly scheduler?: SchedulerLike;
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The artwork steps of an audio page's controller: the default image for the
@@ -56,7 +56,7 @@ export class ArtworkUpdater {
       await this.sendBackgroundImage(fileUriOf(file.path));
     } catch (error) {
       // Without the default image the notification shows none; playback and the page go on.
-      this.host.log(`Default artwork not loaded: ${errorText(error)}`);
+      this.host.log(`Default artwork not loaded: ${describeError(error)}`);
     }
   }
 
@@ -92,7 +92,7 @@ export class ArtworkUpdater {
       await this.saveArtwork(picture, item.title);
     } catch (error) {
       // The page can still show the picture; only the notification keeps the default image.
-      this.host.log(`Artwork not saved: ${errorText(error)}`);
+      this.host.log(`Artwork not saved: ${describeError(error)}`);
     }
     this.host.showArtworkStatus(ActivePlayerStatus.imageChanged, picture);
   }

@@ -11,6 +11,7 @@ import { PrivacyPolicyPage } from '../privacy/PrivacyPolicyPage';
 import { cssColor } from '../theme/cssColor';
 import { textStyleCss } from '../theme/textStyleCss';
 import { useThemeData } from '../theme/ThemeScope';
+import { describeError } from '../../platform/errorText/describeError';
 
 /** The about page's description; this app has none. */
 const ABOUT_DESCRIPTION = '';
@@ -37,7 +38,7 @@ export function DeveloperPageButton({ website }: { readonly website: string }) {
       onClick={() => {
         // A site no app can open fails with "Could not launch …"; the page shows nothing of it.
         navigation.openExternalUrl(website).catch((error: unknown) => {
-          writeDeveloperLog(error instanceof Error ? error.message : String(error));
+          writeDeveloperLog(describeError(error));
         });
       }}
       style={{

@@ -4,6 +4,7 @@ import type { PreferencesFacility } from '../../platform/preferences/preferences
 import { GamificationConfig } from './gamificationConfig';
 import type { InProcessAnswer, InProcessHttpClient } from './inProcessHttpClient';
 import { isJsonObject } from './jsonFields';
+import { describeError } from '../../platform/errorText/describeError';
 
 /** The one value the gamification service stores: the install's id, sent with every request. */
 export const INSTALL_UUID_KEY = 'gamification_uuid';
@@ -25,7 +26,6 @@ function decodeBody(answer: InProcessAnswer): string {
   return new TextDecoder(charsetOf(answer.headers['content-type'])).decode(answer.body);
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Where the gamification configuration comes from: one in-process request per refresh. */
 export class GamificationRepository {
@@ -54,7 +54,7 @@ export class GamificationRepository {
       if (!isJsonObject(json)) throw new Error('The gamification answer is not a JSON object');
       return GamificationConfig.fromJson(json);
     } catch (error) {
-      writeDeveloperLog(`GamificationRepository.getConfig() error: ${messageOf(error)}`);
+      writeDeveloperLog(`GamificationRepository.getConfig() error: ${describeError(error)}`);
       return undefined;
     }
   }

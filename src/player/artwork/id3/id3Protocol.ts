@@ -1,4 +1,5 @@
 import { readId3, type Id3Summary } from './readId3';
+import { describeError } from '../../../platform/errorText/describeError';
 
 /** What the client asks of the worker: read a track (by URL or as bytes), or drop a read. */
 export type Id3WorkerRequest =
@@ -41,7 +42,7 @@ export function createId3RequestHandler(post: PostReply, fetchTrack: FetchBytes 
       const bytes = picture.bytes.slice();
       post({ id, ok: true, summary: { title, picture: { bytes, mimeType: picture.mimeType } } }, [bytes.buffer]);
     } catch (error) {
-      if (!controller.signal.aborted) post({ id, ok: false, message: error instanceof Error ? error.message : String(error) }, []);
+      if (!controller.signal.aborted) post({ id, ok: false, message: describeError(error) }, []);
     } finally {
       running.delete(id);
     }

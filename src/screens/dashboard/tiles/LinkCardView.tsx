@@ -3,6 +3,7 @@ import type { LinkCard } from '../../../config/dashboardTile';
 import { useActivityNavigation } from '../../../app/navigation';
 import { writeDeveloperLog } from '../../../platform/developerLog/developerLog';
 import { DashboardTileView } from './DashboardTileView';
+import { describeError } from '../../../platform/errorText/describeError';
 
 const LINK_CARD_SPAN = 2;
 
@@ -25,7 +26,7 @@ export function LinkCardView({ card }: { readonly card: LinkCard }) {
     key: card.key,
     onTap: () => {
       navigation.openExternalUrl(card.url).catch((error: unknown) => {
-        writeDeveloperLog(error instanceof Error ? error.message : String(error));
+        writeDeveloperLog(describeError(error));
       });
     },
   });
