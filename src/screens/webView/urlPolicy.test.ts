@@ -193,6 +193,16 @@ describe('handleUrlNavigation', () => {
     expect(effects).toEqual([{ log: 'Error: No AppConfig provided' }]);
   });
 
+  it.each([
+    { on: lesson, url: 'https://www.larousse.fr/dictionnaires/francais' },
+    { on: website, url: 'tel:+33123456789' },
+  ])('writes a launch that fails for $url to the developer log, and still answers cancel', async ({ on, url }) => {
+    const { context, effects } = harness(on());
+    const openExternalUrl = (target: string) => Promise.reject(new Error(`Could not launch ${target}`));
+    await expect(handleUrlNavigation(url, { ...context, openExternalUrl })).resolves.toBe('cancel');
+    await expect.poll(() => effects).toEqual([{ log: `Could not launch ${url}` }]);
+  });
+
   it('never asks for the configuration for links that are not app links', async () => {
     const appConfig = vi.fn(buildAppConfig);
     const { context } = harness(lesson(), appConfig);

@@ -2,6 +2,7 @@ import type { AppConfig } from '../../config/appConfig';
 import type { Activity } from '../../config/activity';
 import { findActivityEntry } from '../../config/activityEntry';
 import { WebViewActivity } from '../../config/webViewActivity';
+import { describeError } from '../../platform/errorText/describeError';
 import { appLinkParts, isAppLink } from './appLink';
 
 /** Whether the web view loads a URL in place or leaves it to the app. */
@@ -40,6 +41,19 @@ function startWithoutWaiting(move: () => Promise<void>): void {
   void move();
 }
 
+/**
+ * A link that nothing on the device can open ("Could not launch …") is no
+ * fault of the app: it goes to the developer log, as it does for the other
+ * callers of openExternalUrl, not on as an unhandled rejection.
+ */
+function openOutside(url: string, context: UrlPolicyContext): void {
+  startWithoutWaiting(() =>
+    context.openExternalUrl(url).catch((error: unknown) => {
+      context.writeDeveloperLog(describeError(error));
+    }),
+  );
+}
+
 function answerAppLink(url: string, context: UrlPolicyContext): UrlPolicyAnswer {
   const config = context.appConfig();
   const { page, path } = appLinkParts(url);
@@ -74,6 +88,6 @@ export function handleUrlNavigation(url: string, context: UrlPolicyContext): Pro
     (normalised.startsWith('http') && context.activity.openLinksExternally && !context.isLocalFileUrl(url)) ||
     OUTSIDE_PREFIXES.some((prefix) => normalised.startsWith(prefix));
   if (!opensOutside) return Promise.resolve('allow');
-  startWithoutWaiting(() => context.openExternalUrl(url));
+  openOutside(url, context);
   return Promise.resolve('cancel');
 }
