@@ -30,6 +30,11 @@ export default defineConfig({
         '--no-first-run',
         '--disable-quic',
         '--autoplay-policy=no-user-gesture-required',
+        // Every frame in the page's own process, as in the device web views. With site isolation a
+        // website's navigation starts in a frame of its own process; when the web view sends the frame
+        // on to its local error page before that one commits, Playwright takes the abandoned process's
+        // end for the frame's removal and loses the iframe for good, while the page still shows it.
+        '--disable-site-isolation-trials',
       ],
     },
   },
