@@ -28,6 +28,8 @@ describe('warmLinkedDashboards', () => {
       if (!main.includes(url)) expect(images).not.toContain(url);
     }
     expect(fonts).toContain('24px "Material Icons"');
+    // The main dashboard's hidden search field is set in the theme's body font, which is light Roboto here.
+    expect(fonts).toContain('normal 300 16px "Roboto", "Helvetica", "Arial", sans-serif');
   });
 
   it('warms nothing when the home page is not a dashboard', async () => {

@@ -32,6 +32,9 @@ const browserWarming: WarmingPort = {
   },
 };
 
+/** The text style of body text, which MUI's input fields are set in. */
+const BODY_TEXT_POSITION = 10;
+
 /** The dashboards the home page's tiles open. */
 function linkedDashboards(config: AppConfig): DashboardActivity[] {
   const home = config.activities.find((entry) => entry.activity.path === config.homePath)?.activity;
@@ -58,8 +61,11 @@ export function warmLinkedDashboards(config: AppConfig, port: WarmingPort = brow
   for (const url of urls) port.loadImage(url);
   port.loadFont('24px "Material Icons"');
   for (const activity of dashboards) {
-    const title = (activity.theme ?? config.theme).appBarStyle?.titleTextStyle;
-    if (title !== undefined) port.loadFont(`${title.fontStyle} ${title.fontWeight} ${title.fontSize}px ${fontStack(title.fontFamily)}`);
+    const theme = activity.theme ?? config.theme;
+    // The app bar's title, and its search field (hidden, yet laid out: its text asks for the body font).
+    for (const style of [theme.appBarStyle?.titleTextStyle, theme.textStyles?.[BODY_TEXT_POSITION]]) {
+      if (style !== undefined) port.loadFont(`${style.fontStyle} ${style.fontWeight} ${style.fontSize}px ${fontStack(style.fontFamily)}`);
+    }
   }
   return dashboards.length === 0 ? Promise.resolve() : Promise.all([scrollContent.preload(), drawerView.preload()]).then(() => undefined);
 }
