@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { AboutActivity } from '../../config/aboutActivity';
 import type { AppConfig } from '../../config/appConfig';
-import { warmLinkedDashboards } from '../../screens/dashboard/warmLinkedDashboards';
+import { linkedFirstBundledTracks, warmLinkedDashboards } from '../../screens/dashboard/warmLinkedDashboards';
 import type { Activity } from '../../config/activity';
 import { registerPageBuilders, type PageBuilders } from '../../config/activityEntry';
 import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
@@ -33,7 +33,8 @@ const firstScreenGraceMs = 1500;
 
 /**
  * Gets the pages the home page opens ready for the first tap, then loads the
- * code of every page kind, so later first visits need not wait for it.
+ * code of every page kind, so later first visits need not wait for it, then
+ * the first track of the audio pages those pages open.
  */
 export async function preloadRoutePages(config: AppConfig): Promise<void> {
   // The first page's own code and images come first; the rest must not compete with them.
@@ -41,6 +42,14 @@ export async function preloadRoutePages(config: AppConfig): Promise<void> {
   await warmLinkedDashboards(config);
   await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
   await Promise.all([webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
+  // Last, and with the audio page's code already in: the tracks a first press on play would wait for.
+  const tracks = linkedFirstBundledTracks(config);
+  if (tracks.length === 0) return;
+  const [{ warmBundledTrack }, { trackMediaItemId }] = await Promise.all([
+    import('../../player/tracks/trackWarming'),
+    import('../../player/tracks/audioTracksRepository'),
+  ]);
+  for (const track of tracks) warmBundledTrack(trackMediaItemId(track));
 }
 
 /** Builds the page of the first entry with the builder's own path (or of its own activity). */

@@ -5,39 +5,40 @@ import { bundledTrackWarmer } from './trackWarming';
 function harness() {
   let task: (() => void) | null = null;
   const cancelled = vi.fn();
-  const signals: AbortSignal[] = [];
   const urls: string[] = [];
+  const finish: (() => void)[] = [];
   const warm = bundledTrackWarmer(
     (next) => {
       task = next;
       return cancelled;
     },
-    (input, init) => {
+    (input) => {
       urls.push(input instanceof Request ? input.url : input.toString());
-      if (init?.signal) signals.push(init.signal);
-      return new Promise(() => undefined);
+      return new Promise((resolve) => finish.push(() => { resolve(new Response('')); }));
     },
   );
-  return { warm, cancelled, signals, urls, runIdle: () => task?.() };
+  return { warm, cancelled, urls, runIdle: () => task?.(), finishLoads: () => { for (const done of finish) done(); } };
 }
 
 describe('warming a bundled track', () => {
-  it('loads the track only once the page is idle, and stopping aborts the load', () => {
-    const { warm, signals, urls, runIdle } = harness();
-    const stop = warm('downloaded_assets/t0.mp3');
+  it('loads the track only once the page is idle', () => {
+    const { warm, urls, runIdle } = harness();
+    warm('downloaded_assets/t0.mp3');
     expect(urls).toEqual([]);
     runIdle();
     expect(urls).toHaveLength(1);
     expect(urls[0]).toContain('t0.mp3');
-    expect(signals[0]?.aborted).toBe(false);
-    stop();
-    expect(signals[0]?.aborted).toBe(true);
   });
 
-  it('stopping before the page is idle gives up the wait', () => {
-    const { warm, cancelled } = harness();
-    warm('downloaded_assets/t0.mp3')();
-    expect(cancelled).toHaveBeenCalledOnce();
+  it('stopping before the page is idle gives up the wait; stopping a download under way leaves it running', () => {
+    const waiting = harness();
+    waiting.warm('downloaded_assets/t0.mp3')();
+    expect(waiting.cancelled).toHaveBeenCalledOnce();
+    const loading = harness();
+    const stop = loading.warm('downloaded_assets/t0.mp3');
+    loading.runIdle();
+    stop();
+    expect(loading.cancelled).not.toHaveBeenCalled();
   });
 
   it('leaves tracks on the web alone', () => {
@@ -45,5 +46,18 @@ describe('warming a bundled track', () => {
     warm('https://example.com/t0.mp3')();
     runIdle();
     expect(urls).toEqual([]);
+  });
+
+  it('warms a track once while its download runs, and again once it has ended', async () => {
+    const { warm, urls, runIdle, finishLoads } = harness();
+    warm('downloaded_assets/t0.mp3');
+    runIdle();
+    warm('downloaded_assets/t0.mp3');
+    expect(urls).toHaveLength(1);
+    finishLoads();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    warm('downloaded_assets/t0.mp3');
+    runIdle();
+    expect(urls).toHaveLength(2);
   });
 });

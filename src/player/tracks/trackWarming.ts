@@ -1,7 +1,7 @@
 import { resolveAudioUrl } from '../../platform/audioEngine';
 import { isNetworkTrackId } from './trackId';
 
-/** Stops a warming that is still waiting or loading; nothing once it has ended. */
+/** Gives up a warming that has not started loading yet; a download under way runs to its end. */
 export type StopWarming = () => void;
 
 /** Starts loading a track the learner is likely to play next, so that play finds its bytes at hand. */
@@ -30,23 +30,37 @@ const whenIdle: IdleWait = (task) => {
  * play. A track on the web is left to play from the network: its bytes
  * cost the learner's data.
  *
- * A press on play stops a warming still under way: the audio element's own
- * request would otherwise queue behind it for the same file and start only
- * once the whole track had arrived.
+ * A download under way is never cut short: a cold browser starts an MP3
+ * only once it holds the whole file, and the audio element's request for
+ * the same file joins the download in the cache rather than starting over.
+ * Stopping only gives up a warming still waiting for an idle moment, so a
+ * press on play loads the track at once, ahead of anything else.
  */
 export function bundledTrackWarmer(idle: IdleWait = whenIdle, load: typeof fetch = (...args) => fetch(...args)): TrackWarmer {
+  // One warming a track at a time, whoever asked for it.
+  const underWay = new Map<string, StopWarming>();
   return (trackId) => {
     if (isNetworkTrackId(trackId)) return () => undefined;
-    const aborter = new AbortController();
-    const stopWaiting = idle(() => {
-      load(resolveAudioUrl(trackId), { priority: 'low', signal: aborter.signal })
-        .then((response) => response.arrayBuffer())
-        .catch(() => undefined);
-    });
-    return () => {
-      stopWaiting();
-      aborter.abort();
+    const running = underWay.get(trackId);
+    if (running !== undefined) return running;
+    const ended = (): void => {
+      if (underWay.get(trackId) === stop) underWay.delete(trackId);
     };
+    let started = false;
+    const stopWaiting = idle(() => {
+      started = true;
+      load(resolveAudioUrl(trackId), { priority: 'low' })
+        .then((response) => response.arrayBuffer())
+        .catch(() => undefined)
+        .finally(ended);
+    });
+    const stop: StopWarming = () => {
+      if (started) return;
+      stopWaiting();
+      ended();
+    };
+    underWay.set(trackId, stop);
+    return stop;
   };
 }
 

@@ -1,6 +1,8 @@
 import type { AppConfig } from '../../config/appConfig';
 import type { AssetImage } from '../../config/assetImage';
+import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
+import { AudioSourceType, type PlaylistTrack } from '../../config/playlist';
 import { ActivityButton } from '../../config/dashboardTile';
 import { assetUrl } from '../shell/backgroundDecoration';
 import { fontStack } from '../theme/textStyleCss';
@@ -41,6 +43,19 @@ function linkedDashboards(config: AppConfig): DashboardActivity[] {
   if (!(home instanceof DashboardActivity)) return [];
   return entryTiles(home, config)
     .flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof DashboardActivity ? [tile.activity] : []));
+}
+
+/**
+ * The first track of each audio page the home page's dashboards open, when
+ * it is one of the app's own files: the track a press on play there starts. A cold browser plays an MP3 only once
+ * it holds the whole file, so a learner who goes straight to an audio page
+ * and presses play would otherwise wait for the download.
+ */
+export function linkedFirstBundledTracks(config: AppConfig): PlaylistTrack[] {
+  const tracks = linkedDashboards(config)
+    .flatMap((dashboard) => entryTiles(dashboard, config))
+    .flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof AudioPlayerActivity ? [tile.activity.playlist.tracks[0]] : []));
+  return [...new Set(tracks)].filter((track): track is PlaylistTrack => track?.sourceType === AudioSourceType.assets);
 }
 
 /** The images a dashboard shows: its background and its tiles'. */
