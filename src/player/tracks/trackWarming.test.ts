@@ -4,7 +4,9 @@ import { bundledTrackWarmer } from './trackWarming';
 /** An idle wait the test runs by hand, and the loads the warmer started. */
 function harness() {
   let task: (() => void) | null = null;
-  const cancelled = vi.fn();
+  const cancelled = vi.fn(() => {
+    task = null;
+  });
   const urls: string[] = [];
   const finish: (() => void)[] = [];
   const warm = bundledTrackWarmer(
@@ -39,6 +41,14 @@ describe('warming a bundled track', () => {
     loading.runIdle();
     stop();
     expect(loading.cancelled).not.toHaveBeenCalled();
+  });
+
+  it('starts no warming of a track once a warming of it was stopped', () => {
+    const { warm, urls, runIdle } = harness();
+    warm('downloaded_assets/t0.mp3')();
+    warm('downloaded_assets/t0.mp3');
+    runIdle();
+    expect(urls).toEqual([]);
   });
 
   it('leaves tracks on the web alone', () => {

@@ -1,7 +1,11 @@
 import { resolveAudioUrl } from '../../platform/audioEngine';
 import { isNetworkTrackId } from './trackId';
 
-/** Gives up a warming that has not started loading yet; a download under way runs to its end. */
+/**
+ * Ends the need for warming the track: gives up a warming that has not
+ * started loading yet (a download under way runs to its end), and no later
+ * warming of that track starts.
+ */
 export type StopWarming = () => void;
 
 /** Starts loading a track the learner is likely to play next, so that play finds its bytes at hand. */
@@ -34,13 +38,16 @@ const whenIdle: IdleWait = (task) => {
  * only once it holds the whole file, and the audio element's request for
  * the same file joins the download in the cache rather than starting over.
  * Stopping only gives up a warming still waiting for an idle moment, so a
- * press on play loads the track at once, ahead of anything else.
+ * press on play loads the track at once, ahead of anything else; and once
+ * the audio page has played the track or closed, warming it again would only
+ * fetch it a second time.
  */
 export function bundledTrackWarmer(idle: IdleWait = whenIdle, load: typeof fetch = (...args) => fetch(...args)): TrackWarmer {
   // One warming a track at a time, whoever asked for it.
   const underWay = new Map<string, StopWarming>();
+  const noLongerWanted = new Set<string>();
   return (trackId) => {
-    if (isNetworkTrackId(trackId)) return () => undefined;
+    if (isNetworkTrackId(trackId) || noLongerWanted.has(trackId)) return () => undefined;
     const running = underWay.get(trackId);
     if (running !== undefined) return running;
     const ended = (): void => {
@@ -55,6 +62,7 @@ export function bundledTrackWarmer(idle: IdleWait = whenIdle, load: typeof fetch
         .finally(ended);
     });
     const stop: StopWarming = () => {
+      noLongerWanted.add(trackId);
       if (started) return;
       stopWaiting();
       ended();
