@@ -8,6 +8,7 @@ import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
 import { WebViewActivity } from '../../config/webViewActivity';
 import { platform } from '../../platform';
+import { systemClock } from '../../platform/clock/clock';
 import { useAppConfig } from '../root/rootProviders';
 import DashboardRoutePage from './dashboardPage';
 import { lazyPage, pageCodeSettled } from './lazyPage';
@@ -40,7 +41,7 @@ export async function preloadRoutePages(config: AppConfig): Promise<void> {
   // The first page's own code and images come first; the rest must not compete with them.
   await pageCodeSettled();
   await warmLinkedDashboards(config);
-  await new Promise((resolve) => setTimeout(resolve, firstScreenGraceMs));
+  await new Promise<void>((resolve) => systemClock.setTimeout(resolve, firstScreenGraceMs));
   await Promise.all([webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
   // Last, and with the audio page's code already in: the tracks a first press on play would wait for.
   const tracks = linkedFirstBundledTracks(config);

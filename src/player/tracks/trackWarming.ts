@@ -1,4 +1,5 @@
 import { resolveAudioUrl } from '../../platform/audioEngine';
+import { whenIdle } from '../../platform/clock/idle';
 import { isNetworkTrackId } from './trackId';
 
 /**
@@ -14,18 +15,7 @@ export type TrackWarmer = (trackId: string) => StopWarming;
 /** When the page has nothing better to do; answers how to give up waiting. */
 type IdleWait = (task: () => void) => () => void;
 
-const whenIdle: IdleWait = (task) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => {
-      cancelIdleCallback(handle);
-    };
-  }
-  const handle = setTimeout(task, 200);
-  return () => {
-    clearTimeout(handle);
-  };
-};
+const whenIdleSoon: IdleWait = (task) => whenIdle(task, 2000);
 
 /**
  * The browser's: once the page is idle, fetches a bundled track at low
@@ -42,7 +32,7 @@ const whenIdle: IdleWait = (task) => {
  * the audio page has played the track or closed, warming it again would only
  * fetch it a second time.
  */
-export function bundledTrackWarmer(idle: IdleWait = whenIdle, load: typeof fetch = (...args) => fetch(...args)): TrackWarmer {
+export function bundledTrackWarmer(idle: IdleWait = whenIdleSoon, load: typeof fetch = (...args) => fetch(...args)): TrackWarmer {
   // One warming a track at a time, whoever asked for it.
   const underWay = new Map<string, StopWarming>();
   const noLongerWanted = new Set<string>();
