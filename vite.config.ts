@@ -1,20 +1,26 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { coverPreloadPlugin } from './tools/vite/coverPreloadPlugin.ts';
 import { offlineCachePlugin } from './tools/vite/offlineCache.ts';
+import { muiWithoutCssVarsPlugin } from './tools/vite/muiWithoutCssVars/plugin.ts';
 
 export default defineConfig({
   base: './',
   // No single-page fallback: the app never changes its address, and a missing
   // bundled page must answer 404 (as on a device) rather than the app's own index.html.
   appType: 'mpa',
-  plugins: [react(), coverPreloadPlugin(), offlineCachePlugin()],
+  plugins: [muiWithoutCssVarsPlugin(), react(), coverPreloadPlugin(), offlineCachePlugin()],
   build: {
     // Bundles go to their own folder so they never mix with the app's own
     // public/assets (the local error pages and the default artwork).
     assetsDir: 'bundle',
     target: 'es2022',
     sourcemap: false,
+  },
+  resolve: {
+    // rxjs's ES2015 build: classes instead of down-levelled helpers, and no tslib in the first screen's code.
+    alias: [{ find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) }],
   },
   worker: {
     format: 'es',

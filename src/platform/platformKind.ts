@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /**
  * Which implementation of each facility the app runs on: the browser's own,
  * the Capacitor plugins of a device build, or the scripted stand-ins of the
@@ -8,7 +6,22 @@ import { Capacitor } from '@capacitor/core';
  */
 export type PlatformKind = 'web' | 'native' | 'simulated';
 
-export function detectPlatformKind(): PlatformKind {
+/** What a device's native layer puts on the page's window before any script runs. */
+export interface NativeBridgeWindow {
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+/**
+ * True inside a device build's web view: the bridges Capacitor's native
+ * layers inject, read directly so that a browser never loads the Capacitor
+ * runtime just to learn it is a browser.
+ */
+export function hasNativeBridge(win: NativeBridgeWindow): boolean {
+  return win.androidBridge !== undefined || win.webkit?.messageHandlers?.bridge !== undefined;
+}
+
+export function detectPlatformKind(win: NativeBridgeWindow = window as NativeBridgeWindow): PlatformKind {
   if (import.meta.env.MODE === 'e2e') return 'simulated';
-  return Capacitor.isNativePlatform() ? 'native' : 'web';
+  return hasNativeBridge(win) ? 'native' : 'web';
 }

@@ -107,13 +107,16 @@ async function main() {
       console.log(row([label, ...figure(label, (r) => ms(median(r.navigations.map((figures) => figures[label]))))]));
     }
 
-    const [first] = results[names[0]].appScreens;
-    const [referenceFirst] = results[names[0]].referenceScreens;
+    // Bytes on the slow profile, where the budgets hold: unthrottled, the page runs ahead of the
+    // paint watch by a few frames and starts later requests before the cover's frame is seen.
+    const slowest = names.at(-1);
+    const [first] = results[slowest].appScreens;
+    const [referenceFirst] = results[slowest].referenceScreens;
     const kinds = Object.keys(first.bytes).filter((kind) => kind !== 'total');
     console.log('');
-    console.log(`Bytes fetched before the cover is first painted: app ${kib(first.bytes.total)} (${kinds.map((kind) => `${kind} ${kib(first.bytes[kind])}`).join(', ')}); reference ${kib(referenceFirst.bytes.total)}`);
+    console.log(`Bytes fetched before the cover is first painted (${slowest}): app ${kib(first.bytes.total)} (${kinds.map((kind) => `${kind} ${kib(first.bytes[kind])}`).join(', ')}); reference ${kib(referenceFirst.bytes.total)}`);
     console.log(`A first visit until it goes quiet (service worker on): ${mib(visit.otherBytes)} besides tracks, tracks ${mib(visit.trackBytes)} so far, ${visit.requests} requests`);
-    console.log('First screen files (asked for before the cover was first painted), gzip:');
+    console.log(`First screen files (asked for before the cover was first painted, ${slowest}), gzip:`);
     for (const file of first.files) console.log(`  ${file.kind.padEnd(6)} ${file.name.padEnd(48)} ${kib(file.gzip)}`);
   } finally {
     await browser.close();

@@ -5,18 +5,33 @@ import type { AssetImage } from '../../src/config/assetImage';
 /** Answers the asset the first screen is covered with, read from the app's configuration. */
 export type CoverSource = (config: ResolvedConfig) => Promise<AssetImage | undefined>;
 
+/** A high-priority image preload of `href`, as a script statement: for the entry's load handler. */
+const coverRequest = (href: string): string =>
+  `var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=${JSON.stringify(href)};document.head.appendChild(l)`;
+
 /**
- * The preload the page's head carries for the cover, so the browser asks for
- * the image with the page itself rather than once the app has rendered it.
- * The address is the one the app draws the cover with (relative to the base).
+ * What the page's head carries for the cover, so the browser asks for the
+ * image with the page itself rather than once the app has rendered it. The
+ * address is the one the app draws the cover with (relative to the base).
+ *
+ * With the entry's file known (a build), the request waits for the entry's
+ * code to arrive: the cover cannot show before that code has run, and on a
+ * slow link an image fetched beside the code only delays it by the image's
+ * own size. The entry is fetched by a modulepreload whose load handler asks
+ * for the cover, while the code is still being evaluated. Without an entry
+ * file (the development server), the cover is preloaded at once.
  */
-export function coverPreloadTags(cover: AssetImage | undefined, base: string): HtmlTagDescriptor[] {
+export function coverPreloadTags(cover: AssetImage | undefined, base: string, entryFile?: string): HtmlTagDescriptor[] {
   if (cover === undefined) return [];
+  const href = `${base}${cover.assetName}`;
+  if (entryFile === undefined) {
+    return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head-prepend' }];
+  }
   return [
     {
       tag: 'link',
-      attrs: { rel: 'preload', as: 'image', href: `${base}${cover.assetName}`, fetchpriority: 'high' },
-      injectTo: 'head-prepend',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${entryFile}`, onload: coverRequest(href) },
+      injectTo: 'head',
     },
   ];
 }
@@ -47,10 +62,10 @@ export function coverPreloadPlugin(source: CoverSource = coverFromAppConfig): Pl
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
         if (config === undefined) return html;
         const cover = await source(config);
-        return { html, tags: coverPreloadTags(cover, config.base) };
+        return { html, tags: coverPreloadTags(cover, config.base, context.chunk?.fileName) };
       },
     },
   };

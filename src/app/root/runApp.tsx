@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
 import { platform } from '../../platform';
+import { whenIdle } from '../../platform/clock/idle';
 import { markFirstScreenSettled } from '../../platform/firstScreen/firstScreen';
 import { registerOfflineCache } from '../../platform/offline/registerOfflineCache';
 import { preloadRoutePages, registerAppPageBuilders } from '../routes/pageBuilders';
@@ -60,9 +61,8 @@ const painted = (): Promise<void> => new Promise((resolve) => requestAnimationFr
  * has a quiet moment.
  */
 function whenIdleAfterLoad(firstCommit: Promise<void>, task: () => void): void {
-  const idle = (): void => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-    else setTimeout(task, 500);
-  };
-  void firstCommit.then(loaded).then(painted).then(idle);
+  void firstCommit
+    .then(loaded)
+    .then(painted)
+    .then(() => whenIdle(task, 3000));
 }

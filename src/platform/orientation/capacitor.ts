@@ -2,11 +2,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { lockTypeFor } from './lockType';
 import type { OrientationControl } from './orientation';
 
-/**
- * The screen-orientation plugin, on devices and in browsers alike. A browser
- * only locks in fullscreen and refuses otherwise; `onError` decides what a
- * refusal means.
- */
+/** The screen-orientation plugin of the device builds; `onError` decides what a refusal means. */
 export function createCapacitorOrientationControl(onError: (error: unknown) => void): OrientationControl {
   return {
     allowOrientations: async (orientations) => {

@@ -7,7 +7,7 @@ const store: PreferencesStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-/** The preferences plugin: the device's store on devices, localStorage in browsers. */
+/** The preferences plugin: the device's own store. */
 export function createCapacitorPreferences(): PreferencesFacility {
   return { open: () => Promise.resolve(store) };
 }

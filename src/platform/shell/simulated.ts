@@ -5,7 +5,7 @@ import { createSimulatedDeviceInformation } from '../device/simulated';
 import { developerLogEntries } from '../developerLog/developerLog';
 import type { DeviceOrientation } from '../orientation/orientation';
 import { createSimulatedOrientationControl } from '../orientation/simulated';
-import { createCapacitorPreferences } from '../preferences/capacitor';
+import { createLocalStoragePreferences } from '../preferences/localStorage';
 import { createSimulatedUrlLauncher } from '../urlLauncher/simulated';
 import type { ShellFacilities } from './facilities';
 
@@ -44,8 +44,8 @@ export function createSimulatedShellFacilities(): {
     facilities: {
       urlLauncher,
       orientation,
-      // The browser's real localStorage, through the same plugin as the web build.
-      preferences: createCapacitorPreferences(),
+      // The browser's real localStorage, through the same store as the web build.
+      preferences: createLocalStoragePreferences(),
       device,
       appLifecycle,
       analytics,

@@ -2,7 +2,7 @@ import { createWebFlurry } from '../analytics/web';
 import { createWebAppLifecycle } from '../appLifecycle/web';
 import { createWebDeviceInformation } from '../device/web';
 import { createWebOrientationControl } from '../orientation/web';
-import { createCapacitorPreferences } from '../preferences/capacitor';
+import { createLocalStoragePreferences } from '../preferences/localStorage';
 import { createWebUrlLauncher } from '../urlLauncher/web';
 import type { ShellFacilities } from './facilities';
 
@@ -10,7 +10,7 @@ export function createWebShellFacilities(): ShellFacilities {
   return {
     urlLauncher: createWebUrlLauncher(),
     orientation: createWebOrientationControl(),
-    preferences: createCapacitorPreferences(),
+    preferences: createLocalStoragePreferences(),
     device: createWebDeviceInformation(),
     appLifecycle: createWebAppLifecycle(),
     analytics: createWebFlurry(),

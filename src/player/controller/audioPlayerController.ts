@@ -41,6 +41,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   playbackCompleted = false;
   readonly artworkExtractor: ArtworkExtractor;
   private holder: AudioHandlerHolder | null = null;
+  /** Stops the warming of the track a press on play starts, while it runs. */
+  private stopWarming: (() => void) | null = null;
   private readonly artwork: ArtworkUpdater;
   private readonly subscriptions: Record<SubscriptionField, Subscription | null> = {
     playingActivitySubscription: null,
@@ -126,7 +128,10 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
       }
       this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks: data, selectedTrack: first });
       // The track a press on play starts, unless another page's playlist already plays here.
-      if (this.playingActivityController.state.activityPath !== this.activityPath) this.facilities.warmTrack?.(first.id);
+      if (this.playingActivityController.state.activityPath !== this.activityPath && !this.isClosed) {
+        this.endWarming();
+        this.stopWarming = this.facilities.warmTrack?.(first.id) ?? null;
+      }
     } catch (error) {
       this.update({ tracksStatus: TracksStatus.tracksError, error: loadTracksError(error, this.facilities.log) });
     }
@@ -146,7 +151,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     }
   }
 
+  /** A warming still under way would hold back the audio element's own request for the track. */
+  private endWarming(): void {
+    this.stopWarming?.();
+    this.stopWarming = null;
+  }
+
   private async startPlaylist(activityPath: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    this.endWarming();
     this.playingActivityController.setPlayingActivity(this.activityPath);
     this.cancel('queueSubscription');
     const item = items[index];
@@ -417,6 +429,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
 
   /** Lets go of every subscription and ends the state; the background handler plays on. */
   override close(): void {
+    this.endWarming();
     for (const field of Object.keys(this.subscriptions) as SubscriptionField[]) this.cancel(field);
     this.artworkExtractor.dispose();
     super.close();

@@ -11,10 +11,17 @@ const playlist = new Playlist(
 
 function controllerWith(playingPath?: string) {
   const warmed: string[] = [];
+  const stopped: string[] = [];
   const playing = playingActivityController();
   if (playingPath !== undefined) playing.setPlayingActivity(playingPath);
-  const controller = new PlaylistAudioPlayerController(path, playing, { ...testFacilities(), warmTrack: (id) => warmed.push(id) });
-  return { controller, warmed };
+  const controller = new PlaylistAudioPlayerController(path, playing, {
+    ...testFacilities(),
+    warmTrack: (id) => {
+      warmed.push(id);
+      return () => stopped.push(id);
+    },
+  });
+  return { controller, warmed, stopped };
 }
 
 describe('warming the track a press on play starts', () => {
@@ -32,5 +39,26 @@ describe('warming the track a press on play starts', () => {
     const { controller, warmed } = controllerWith(playingPath);
     await controller.loadTracks(playlist);
     expect(warmed.length).toBe(count);
+  });
+});
+
+describe('a warming still under way', () => {
+  it.each<[string, (controller: PlaylistAudioPlayerController) => Promise<void>]>([
+    ['stops when play is pressed, before the track is loaded', (controller) => controller.playOrResume(path, controller.state.tracks)],
+    [
+      'stops when the page closes',
+      (controller) => {
+        controller.close();
+        return Promise.resolve();
+      },
+    ],
+  ])('%s', async (_case, act) => {
+    const { controller, warmed, stopped } = controllerWith();
+    await controller.loadTracks(playlist);
+    expect(stopped).toEqual([]);
+    await act(controller);
+    expect(stopped).toEqual(warmed);
+    controller.close();
+    expect(stopped).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { buildAppConfig } from '../../config/generated/appConfig';
 import { initLessonsDashboardActivity, initMainDashboardActivity } from '../../config/generated/dashboards';
 import { HTML_ARCHIVE_PATH } from '../../config/generated/paths';
 import { assetUrl } from '../shell/backgroundDecoration';
-import { dashboardImages, warmLinkedDashboards, type WarmingPort } from './warmLinkedDashboards';
+import { dashboardImages, linkedFirstBundledTracks, warmLinkedDashboards, type WarmingPort } from './warmLinkedDashboards';
 
 function recorder() {
   const images: string[] = [];
@@ -28,6 +28,8 @@ describe('warmLinkedDashboards', () => {
       if (!main.includes(url)) expect(images).not.toContain(url);
     }
     expect(fonts).toContain('24px "Material Icons"');
+    // The main dashboard's hidden search field is set in the theme's body font, which is light Roboto here.
+    expect(fonts).toContain('normal 300 16px "Roboto", "Helvetica", "Arial", sans-serif');
   });
 
   it('warms nothing when the home page is not a dashboard', async () => {
@@ -37,5 +39,13 @@ describe('warmLinkedDashboards', () => {
     // eslint-disable-next-line @typescript-eslint/no-misused-spread
     await warmLinkedDashboards(new AppConfig({ ...config, homePath: HTML_ARCHIVE_PATH }), port);
     expect(images).toEqual([]);
+  });
+});
+
+describe('linkedFirstBundledTracks', () => {
+  it("names the first track of the audio page the main dashboard opens, and no other page's", () => {
+    const config = buildAppConfig();
+    const tracks = linkedFirstBundledTracks(config);
+    expect(tracks.map((track) => track.path)).toEqual([expect.stringMatching(/audioplayer_1622103953_d0309747f3\/file_1622104629056\.mp3$/)]);
   });
 });

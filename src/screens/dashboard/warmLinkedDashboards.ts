@@ -1,6 +1,8 @@
 import type { AppConfig } from '../../config/appConfig';
 import type { AssetImage } from '../../config/assetImage';
+import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
+import { AudioSourceType, type PlaylistTrack } from '../../config/playlist';
 import { ActivityButton } from '../../config/dashboardTile';
 import { assetUrl } from '../shell/backgroundDecoration';
 import { fontStack } from '../theme/textStyleCss';
@@ -32,12 +34,28 @@ const browserWarming: WarmingPort = {
   },
 };
 
+/** The text style of body text, which MUI's input fields are set in. */
+const BODY_TEXT_POSITION = 10;
+
 /** The dashboards the home page's tiles open. */
 function linkedDashboards(config: AppConfig): DashboardActivity[] {
   const home = config.activities.find((entry) => entry.activity.path === config.homePath)?.activity;
   if (!(home instanceof DashboardActivity)) return [];
   return entryTiles(home, config)
     .flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof DashboardActivity ? [tile.activity] : []));
+}
+
+/**
+ * The first track of each audio page the home page's dashboards open, when
+ * it is one of the app's own files: the track a press on play there starts. A cold browser plays an MP3 only once
+ * it holds the whole file, so a learner who goes straight to an audio page
+ * and presses play would otherwise wait for the download.
+ */
+export function linkedFirstBundledTracks(config: AppConfig): PlaylistTrack[] {
+  const tracks = linkedDashboards(config)
+    .flatMap((dashboard) => entryTiles(dashboard, config))
+    .flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof AudioPlayerActivity ? [tile.activity.playlist.tracks[0]] : []));
+  return [...new Set(tracks)].filter((track): track is PlaylistTrack => track?.sourceType === AudioSourceType.assets);
 }
 
 /** The images a dashboard shows: its background and its tiles'. */
@@ -58,8 +76,11 @@ export function warmLinkedDashboards(config: AppConfig, port: WarmingPort = brow
   for (const url of urls) port.loadImage(url);
   port.loadFont('24px "Material Icons"');
   for (const activity of dashboards) {
-    const title = (activity.theme ?? config.theme).appBarStyle?.titleTextStyle;
-    if (title !== undefined) port.loadFont(`${title.fontStyle} ${title.fontWeight} ${title.fontSize}px ${fontStack(title.fontFamily)}`);
+    const theme = activity.theme ?? config.theme;
+    // The app bar's title, and its search field (hidden, yet laid out: its text asks for the body font).
+    for (const style of [theme.appBarStyle?.titleTextStyle, theme.textStyles?.[BODY_TEXT_POSITION]]) {
+      if (style !== undefined) port.loadFont(`${style.fontStyle} ${style.fontWeight} ${style.fontSize}px ${fontStack(style.fontFamily)}`);
+    }
   }
   return dashboards.length === 0 ? Promise.resolve() : Promise.all([scrollContent.preload(), drawerView.preload()]).then(() => undefined);
 }
