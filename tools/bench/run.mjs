@@ -17,6 +17,7 @@ import { homePath, topLayer } from './course.mjs';
 import { measureFirstScreen } from './firstScreen.mjs';
 import { measureFirstVisitBytes } from './firstVisitBytes.mjs';
 import { measureNavigation } from './navigation.mjs';
+import { namedFirstScreenFiles } from './namedFiles.mjs';
 import { profiles } from './profiles.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
@@ -118,6 +119,9 @@ async function main() {
     console.log(`A first visit until it goes quiet (service worker on): ${mib(visit.otherBytes)} besides tracks, tracks ${mib(visit.trackBytes)} so far, ${visit.requests} requests`);
     console.log(`First screen files (asked for before the cover was first painted, ${slowest}), gzip:`);
     for (const file of first.files) console.log(`  ${file.kind.padEnd(6)} ${file.name.padEnd(48)} ${kib(file.gzip)}`);
+    const named = await namedFirstScreenFiles(outDir);
+    console.log(`First screen as index.html names it (the page, its scripts and styles), gzip -9: ${kib(named.reduce((sum, file) => sum + file.gzip, 0))}`);
+    for (const file of named) console.log(`  ${file.name.padEnd(55)} ${kib(file.gzip)}`);
   } finally {
     await browser.close();
     await new Promise((done) => app.server.httpServer.close(done));

@@ -5,35 +5,37 @@ import type { AssetImage } from '../../src/config/assetImage';
 /** Answers the asset the first screen is covered with, read from the app's configuration. */
 export type CoverSource = (config: ResolvedConfig) => Promise<AssetImage | undefined>;
 
-/** A high-priority image preload of `href`, as a script statement: for the entry's load handler. */
-const coverRequest = (href: string): string =>
-  `var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=${JSON.stringify(href)};document.head.appendChild(l)`;
+/**
+ * An inline script that asks for `href` with high priority as soon as the
+ * page's entry script has arrived: a resource-timing entry names the file
+ * once its response has ended. The entry is read from the page's own module
+ * script tag, so the page names no script twice. A browser without
+ * resource observers asks at once.
+ */
+export const coverRequestScript = (href: string): string =>
+  `(function(){var d=document,asked=false;function ask(){if(asked)return;asked=true;var l=d.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=${JSON.stringify(href)};d.head.appendChild(l)}` +
+  `if(typeof PerformanceObserver!=='function'){ask();return}` +
+  `var o=new PerformanceObserver(function(list){var entry=d.querySelector('script[type="module"][src]');` +
+  `if(entry&&list.getEntries().some(function(e){return e.name===entry.src})){o.disconnect();ask()}});` +
+  `o.observe({type:'resource',buffered:true})})()`;
 
 /**
  * What the page's head carries for the cover, so the browser asks for the
  * image with the page itself rather than once the app has rendered it. The
  * address is the one the app draws the cover with (relative to the base).
  *
- * With the entry's file known (a build), the request waits for the entry's
- * code to arrive: the cover cannot show before that code has run, and on a
- * slow link an image fetched beside the code only delays it by the image's
- * own size. The entry is fetched by a modulepreload whose load handler asks
- * for the cover, while the code is still being evaluated. Without an entry
- * file (the development server), the cover is preloaded at once.
+ * In a build, the request waits for the entry's code to arrive: the cover
+ * cannot show before that code has run, and on a slow link an image fetched
+ * beside the code only delays it by the image's own size. On the
+ * development server (no bundled entry), the cover is preloaded at once.
  */
-export function coverPreloadTags(cover: AssetImage | undefined, base: string, entryFile?: string): HtmlTagDescriptor[] {
+export function coverPreloadTags(cover: AssetImage | undefined, base: string, bundled = false): HtmlTagDescriptor[] {
   if (cover === undefined) return [];
   const href = `${base}${cover.assetName}`;
-  if (entryFile === undefined) {
+  if (!bundled) {
     return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head-prepend' }];
   }
-  return [
-    {
-      tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${entryFile}`, onload: coverRequest(href) },
-      injectTo: 'head',
-    },
-  ];
+  return [{ tag: 'script', children: coverRequestScript(href), injectTo: 'head' }];
 }
 
 /** Loads the app's generated configuration the way the app builds it, and takes the home cover from it. */
@@ -65,7 +67,7 @@ export function coverPreloadPlugin(source: CoverSource = coverFromAppConfig): Pl
       async handler(html, context) {
         if (config === undefined) return html;
         const cover = await source(config);
-        return { html, tags: coverPreloadTags(cover, config.base, context.chunk?.fileName) };
+        return { html, tags: coverPreloadTags(cover, config.base, context.chunk !== undefined) };
       },
     },
   };
