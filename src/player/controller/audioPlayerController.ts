@@ -41,7 +41,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   playbackCompleted = false;
   readonly artworkExtractor: ArtworkExtractor;
   private holder: AudioHandlerHolder | null = null;
-  /** Stops the warming of the track a press on play starts, while it runs. */
+  /** Ends the warming of the track a press on play starts: see `StopWarming`. */
   private stopWarming: (() => void) | null = null;
   private readonly artwork: ArtworkUpdater;
   private readonly subscriptions: Record<SubscriptionField, Subscription | null> = {
@@ -151,7 +151,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     }
   }
 
-  /** A warming still under way would hold back the audio element's own request for the track. */
+  /** A warming still waiting for an idle moment would fetch the track again once the element has it. */
   private endWarming(): void {
     this.stopWarming?.();
     this.stopWarming = null;
