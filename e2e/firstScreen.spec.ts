@@ -31,3 +31,29 @@ test("the page names each of its files once, and asks for the cover once the ent
   expect(timings.coverStarts).toHaveLength(1);
   expect(timings.coverStarts[0]).toBeGreaterThanOrEqual(timings.entryEnd ?? Infinity);
 });
+
+test('the first screen is drawn without the component library, whose ripple joins the tiles afterwards', async ({ page }) => {
+  await page.goto('./');
+  const home = page.locator(`.navigator-page[data-top="true"][data-route-name="${homePath}"]`).getByRole('button', { name: 'Zentorik' });
+  await expect(home).toBeVisible();
+
+  // The scripts the page names are the first screen's code; MUI draws through emotion, whose style sheets carry this attribute.
+  const firstScreenCode = await page.evaluate(async () => {
+    const scripts = [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')].map(
+      (element) => (element as HTMLScriptElement).src || (element as HTMLLinkElement).href,
+    );
+    return Promise.all(scripts.map(async (src) => ({ src, code: await (await fetch(src)).text() })));
+  });
+  expect(firstScreenCode.length).toBeGreaterThan(0);
+  for (const { src, code } of firstScreenCode) expect(code.includes('data-emotion'), src).toBe(false);
+
+  // Once the page is idle the ripple's code is in: a press on the cover draws the ink.
+  await expect(home.locator('.MuiTouchRipple-root')).toHaveCount(1);
+  const box = await home.boundingBox();
+  if (box === null) throw new Error('The cover tile has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(home.locator('.MuiTouchRipple-ripple')).toHaveCount(1);
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.up();
+});

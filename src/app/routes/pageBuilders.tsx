@@ -2,6 +2,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { AboutActivity } from '../../config/aboutActivity';
 import type { AppConfig } from '../../config/appConfig';
 import { linkedFirstBundledTracks, warmLinkedDashboards } from '../../screens/dashboard/warmLinkedDashboards';
+import { preloadTileRipple } from '../../screens/dashboard/tiles/TileButton';
 import type { Activity } from '../../config/activity';
 import { registerPageBuilders, type PageBuilders } from '../../config/activityEntry';
 import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
@@ -40,7 +41,7 @@ const firstScreenGraceMs = 1500;
 export async function preloadRoutePages(config: AppConfig): Promise<void> {
   // The first page's own code and images come first; the rest must not compete with them.
   await pageCodeSettled();
-  await warmLinkedDashboards(config);
+  await Promise.all([warmLinkedDashboards(config), preloadTileRipple()]);
   await new Promise<void>((resolve) => systemClock.setTimeout(resolve, firstScreenGraceMs));
   await Promise.all([webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
   // Last, and with the audio page's code already in: the tracks a first press on play would wait for.

@@ -11,6 +11,7 @@ import { usePageContext } from '../shell/pageContext';
 import { useElementSize } from '../shell/useElementSize';
 import { StaggeredGrid } from './grid/StaggeredGrid';
 import { DashboardCollapsingAppBar } from './header/DashboardCollapsingAppBar';
+import { MuiThemeScope } from '../theme/mui/MuiThemeScope';
 
 export interface ScrollContentProps {
   readonly activity: DashboardActivity;
@@ -25,29 +26,31 @@ export function DashboardScrollContent({ activity, theme, entries }: ScrollConte
   const context = usePageContext(activity);
   const onSearchQuery = useOnSearchQuery();
   return (
-    <div
-      ref={scroller}
-      data-scroll-key="dashboard"
-      style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
-    >
-      <DashboardCollapsingAppBar
-        {...pageAppBarProps(activity, theme)}
-        onQuery={onSearchQuery}
-        headerLayout={activity.headerLayout}
-        context={context}
-        scroller={scroller}
-      />
-      <SearchResultsSwitch
-        layout="flow"
-        minHeight={`calc(100% - ${APP_BAR_HEIGHT})`}
-        content={
-          width > 0 ? (
-            <StaggeredGrid columnCount={activity.columnCount} entries={entries} width={width} viewportHeight={height} />
-          ) : null
-        }
-        results={<DashboardSearchResults />}
-      />
-    </div>
+    <MuiThemeScope>
+      <div
+        ref={scroller}
+        data-scroll-key="dashboard"
+        style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
+      >
+        <DashboardCollapsingAppBar
+          {...pageAppBarProps(activity, theme)}
+          onQuery={onSearchQuery}
+          headerLayout={activity.headerLayout}
+          context={context}
+          scroller={scroller}
+        />
+        <SearchResultsSwitch
+          layout="flow"
+          minHeight={`calc(100% - ${APP_BAR_HEIGHT})`}
+          content={
+            width > 0 ? (
+              <StaggeredGrid columnCount={activity.columnCount} entries={entries} width={width} viewportHeight={height} />
+            ) : null
+          }
+          results={<DashboardSearchResults />}
+        />
+      </div>
+    </MuiThemeScope>
   );
 }
 

@@ -7,6 +7,7 @@ import { ThemeScope, useThemeData } from '../theme/ThemeScope';
 import { buildDrawerTheme } from './drawerTheme';
 import { DrawerHeaderView } from './DrawerHeaderView';
 import { DrawerItemList } from './DrawerItemList';
+import { MuiThemeScope } from '../theme/mui/MuiThemeScope';
 
 /** The toolkit's standard drawer width. */
 const DRAWER_WIDTH = 304;
@@ -30,22 +31,24 @@ export function AppDrawerView({ drawer, open, onClose }: AppDrawerViewProps) {
   usePopupRoute(open, onClose);
   return (
     <ThemeScope theme={theme}>
-      <Drawer
-        // MUI turns the start anchor to the right under a right-to-left theme.
-        anchor="left"
-        open={open}
-        onClose={onClose}
-        container={pageLayer}
-        slotProps={{
-          paper: {
-            'aria-label': strings.navigationMenu,
-            style: { width: DRAWER_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' },
-          },
-        }}
-      >
-        <DrawerHeaderView drawer={drawer} theme={theme} />
-        <DrawerItemList drawer={drawer} theme={theme} />
-      </Drawer>
+      <MuiThemeScope>
+        <Drawer
+          // MUI turns the start anchor to the right under a right-to-left theme.
+          anchor="left"
+          open={open}
+          onClose={onClose}
+          container={pageLayer}
+          slotProps={{
+            paper: {
+              'aria-label': strings.navigationMenu,
+              style: { width: DRAWER_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' },
+            },
+          }}
+        >
+          <DrawerHeaderView drawer={drawer} theme={theme} />
+          <DrawerItemList drawer={drawer} theme={theme} />
+        </Drawer>
+      </MuiThemeScope>
     </ThemeScope>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigator } from '../../app/navigator';
 import { showPopup } from '../../app/navigator/popups';
 import { useGamificationController } from '../../app/root/rootProviders';
 import { GamificationWebDialog } from './GamificationWebDialog';
+import { MuiThemeScope } from '../theme/mui/MuiThemeScope';
 
 export interface GamificationActions {
   /** Hides the item on every page until the next refresh. */
@@ -19,7 +20,11 @@ export function useGamificationActions(): GamificationActions {
     },
     onGamificationAction: (url) => {
       controller.hideGamification();
-      void showPopup(navigator, ({ close }) => <GamificationWebDialog url={url} onClose={close} />);
+      void showPopup(navigator, ({ close }) => (
+        <MuiThemeScope>
+          <GamificationWebDialog url={url} onClose={close} />
+        </MuiThemeScope>
+      ));
     },
   };
 }

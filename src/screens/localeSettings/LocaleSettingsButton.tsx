@@ -6,6 +6,7 @@ import type { LocaleSettingsProviders } from '../../services/localeSettings/loca
 import { LocaleSettingsLabel } from './LocaleSettingsLabel';
 import { LocaleSettingsPopup } from './LocaleSettingsPopup';
 import { topSystemInset } from './topSystemInset';
+import { MuiThemeScope } from '../theme/mui/MuiThemeScope';
 
 /**
  * Opens the popup over the button, measured where it stands on screen. The
@@ -20,15 +21,18 @@ export function showLocaleSettingsPopup(
   const origin = { x: rect.left, y: rect.top - topSystemInset() };
   const buttonSize = { width: rect.width, height: rect.height };
   return showPopup(navigator, ({ close }) => (
-    <LocaleSettingsProvidersContext value={providers}>
-      <LocaleSettingsPopup
-        origin={origin}
-        buttonSize={buttonSize}
-        onClose={() => {
-          close();
-        }}
-      />
-    </LocaleSettingsProvidersContext>
+    // A popup stands above its page's theme: MUI's own theme, in the app's direction.
+    <MuiThemeScope>
+      <LocaleSettingsProvidersContext value={providers}>
+        <LocaleSettingsPopup
+          origin={origin}
+          buttonSize={buttonSize}
+          onClose={() => {
+            close();
+          }}
+        />
+      </LocaleSettingsProvidersContext>
+    </MuiThemeScope>
   ));
 }
 

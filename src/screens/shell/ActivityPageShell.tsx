@@ -8,6 +8,7 @@ import { GamificationSlot } from './GamificationSlot';
 import { buildPageAppBar } from './pageAppBar';
 import { usePageContext } from './pageContext';
 import { PageScaffold } from './PageScaffold';
+import { MuiThemeScope } from '../theme/mui/MuiThemeScope';
 
 const SAFE_AREA_PADDING =
   'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
@@ -46,7 +47,9 @@ export function ActivityPageShell({ activity, body }: ActivityPageShellProps) {
   );
   return (
     <PageScaffold activity={activity} theme={theme}>
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>{content}</div>
+      <MuiThemeScope>
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>{content}</div>
+      </MuiThemeScope>
     </PageScaffold>
   );
 }

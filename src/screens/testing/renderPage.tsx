@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { Navigator, NavigatorView } from '../../app/navigator';
@@ -11,6 +10,7 @@ import { AppConfigContext, GamificationControllerContext } from '../../app/root/
 import type { GamificationController } from '../../services/gamification/gamificationController';
 import { testGamificationController } from './testGamificationController';
 import { StartupCheckService } from '../../app/root/startupCheckService';
+import { DirectionScope } from '../../app/root/directionScope';
 
 export const TEST_PAGE_ROUTE = '/page-under-test';
 const BELOW_ROUTE = '/page-below';
@@ -58,9 +58,9 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
     <AppConfigContext value={config}>
       <GamificationControllerContext value={gamification}>
         <NavigationServiceContext value={service}>
-          <ThemeProvider theme={createTheme({ direction: options.direction ?? 'ltr' })}>
+          <DirectionScope direction={options.direction ?? 'ltr'}>
             <NavigatorView navigator={navigator} />
-          </ThemeProvider>
+          </DirectionScope>
         </NavigationServiceContext>
       </GamificationControllerContext>
     </AppConfigContext>,

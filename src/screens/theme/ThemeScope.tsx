@@ -1,8 +1,6 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ThemeData } from '../../config/theme';
-import { muiThemeFor } from './muiTheme';
 
 const ThemeDataContext = createContext<ThemeData | undefined>(undefined);
 
@@ -12,19 +10,13 @@ export interface ThemeScopeProps {
 }
 
 /**
- * Draws its children in a configuration theme: as an MUI theme for the MUI
- * components and as the theme record itself for the views that read colour
- * slots and text-style positions. The text direction comes from the
- * surrounding MUI theme, which the app root sets.
+ * Draws its children in a configuration theme, as the theme record itself
+ * for the views that read colour slots and text-style positions. The views
+ * drawn with MUI stand in an `MuiThemeScope`, which makes the MUI theme of
+ * the same record; this scope stays free of MUI so the first screen needs none.
  */
 export function ThemeScope({ theme, children }: ThemeScopeProps) {
-  const { direction } = useTheme();
-  const muiTheme = useMemo(() => muiThemeFor(theme, direction), [theme, direction]);
-  return (
-    <ThemeDataContext value={theme}>
-      <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>
-    </ThemeDataContext>
-  );
+  return <ThemeDataContext value={theme}>{children}</ThemeDataContext>;
 }
 
 /** The configuration theme in force; only views inside a `ThemeScope` may ask. */
@@ -32,4 +24,9 @@ export function useThemeData(): ThemeData {
   const theme = useContext(ThemeDataContext);
   if (theme === undefined) throw new Error('useThemeData called outside a ThemeScope');
   return theme;
+}
+
+/** The configuration theme in force, or none outside every `ThemeScope` (a popup above its page). */
+export function useOptionalThemeData(): ThemeData | undefined {
+  return useContext(ThemeDataContext);
 }

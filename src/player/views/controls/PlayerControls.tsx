@@ -1,4 +1,4 @@
-import { LeftToRightScope } from '../../../app/root/directionScope';
+import { LeftToRightScope } from '../../../screens/shell/LeftToRightScope';
 import type { AudioPlayerActivity } from '../../../config/audioPlayerActivity';
 import type { MediaItem } from '../../../platform/audioService/mediaItem';
 import type { AnimationController } from '../animation/animationController';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { LeftToRightScope } from '../../../app/root/directionScope';
+import { LeftToRightScope } from '../../../screens/shell/LeftToRightScope';
 import { useToolkitStrings } from '../../../app/root/toolkitStringsContext';
 import { formatPlaybackTime, remainingTime } from '../../format';
 import { noSeekDrag, seekDragChanged, seekDragEnded, seekSliderFrame, type SeekDrag } from '../../rules/seekSlider';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useTextDirection } from '../../../app/root/directionScope';
 import type { DashboardItem } from '../../../config/dashboardTile';
 import { DashboardItemView } from '../tiles/DashboardItemView';
 import { layoutStaggeredGrid } from './gridLayout';
@@ -14,7 +14,7 @@ export interface StaggeredGridProps {
 
 /** The tiles placed by the staggered layout, no spacing between them. */
 export function StaggeredGrid({ columnCount, entries, width, viewportHeight }: StaggeredGridProps) {
-  const { direction } = useTheme();
+  const direction = useTextDirection();
   // The tile sizes are taken once per entries list, as the list never changes for a dashboard.
   const tileSizes = useMemo(() => entries.map((entry) => entry.tileSize), [entries]);
   const { rects, contentHeight } = layoutStaggeredGrid({ columnCount, width, viewportHeight, tileSizes, direction });

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { DashboardTile } from '../../../config/dashboardTile';
 import type { TextStyle } from '../../../config/theme';
 import type { ThemeData } from '../../../config/theme';
@@ -9,6 +8,7 @@ import { cssColor } from '../../theme/cssColor';
 import { textStyleCss } from '../../theme/textStyleCss';
 import { useThemeData } from '../../theme/ThemeScope';
 import { buildBackgroundDecoration } from '../../shell/backgroundDecoration';
+import { TileButton } from './TileButton';
 
 /** The label's style: the tile's own, else position 7 of the page theme in slot 21. */
 export function tileLabelStyle(tile: DashboardTile, theme: ThemeData): TextStyle | undefined {
@@ -49,10 +49,9 @@ export function DashboardTileView({ tile }: { readonly tile: DashboardTile }) {
   const onTap = tile.onTap;
   return (
     <div style={cardStyle(tile)} data-tile-key={tile.key.id}>
-      <ButtonBase
-        aria-label={tile.label}
+      <TileButton
+        label={tile.label}
         onClick={onTap === undefined ? undefined : () => { onTap(); }}
-        disabled={onTap === undefined}
         style={{
           position: 'absolute',
           inset: 0,
@@ -78,7 +77,7 @@ export function DashboardTileView({ tile }: { readonly tile: DashboardTile }) {
           <span style={labelStyle === undefined ? undefined : textStyleCss(labelStyle)}>{tile.label}</span>
           <span style={{ height: 2.5 }} />
         </span>
-      </ButtonBase>
+      </TileButton>
     </div>
   );
 }
