@@ -38,9 +38,11 @@ test('the first screen is drawn without the component library, whose ripple join
   await expect(home).toBeVisible();
 
   // The scripts the page names are the first screen's code; MUI draws through emotion, whose style sheets carry this attribute.
+  // Read from the page as served: the loader adds preload links of its own for later pages' code.
   const firstScreenCode = await page.evaluate(async () => {
-    const scripts = [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')].map(
-      (element) => (element as HTMLScriptElement).src || (element as HTMLLinkElement).href,
+    const html = new DOMParser().parseFromString(await (await fetch('./')).text(), 'text/html');
+    const scripts = [...html.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')].map(
+      (element) => new URL(element.getAttribute('src') ?? element.getAttribute('href') ?? '', location.href).href,
     );
     return Promise.all(scripts.map(async (src) => ({ src, code: await (await fetch(src)).text() })));
   });
