@@ -1,28 +1,27 @@
 import { createElement, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType, CSSProperties, ReactNode, Ref, RefAttributes, SyntheticEvent } from 'react';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import { onDemandFacility } from '../../../platform/onDemand/onDemandFacility';
 
 type TouchRipple = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 // The tiles are the first screen, drawn before the component library has
 // loaded: a plain button, with MUI's ink ripple joining it once its code is in.
-let ripple: TouchRipple | undefined;
-let rippleLoading: Promise<void> | undefined;
+const rippleCode = onDemandFacility(() =>
+  import('@mui/material/ButtonBase/TouchRipple').then((module) => module.default as TouchRipple),
+);
 const rippleListeners = new Set<() => void>();
 
-/** Starts loading the tiles' ink ripple; the same promise on every call. */
+/** Starts loading the tiles' ink ripple, once; settles when it is in or has failed. */
 export function preloadTileRipple(): Promise<void> {
-  rippleLoading ??= import('@mui/material/ButtonBase/TouchRipple').then(
-    (module) => {
-      ripple = module.default as TouchRipple;
+  return rippleCode.load().then(
+    () => {
       for (const listener of rippleListeners) listener();
     },
     () => {
       // A tile works without its ripple; a later press asks again.
-      rippleLoading = undefined;
     },
   );
-  return rippleLoading;
 }
 
 const subscribeToRipple = (listener: () => void): (() => void) => {
@@ -55,7 +54,7 @@ const BUTTON_RESET: CSSProperties = {
 };
 
 const useLoadedRipple = (): TouchRipple | undefined =>
-  useSyncExternalStore(subscribeToRipple, () => ripple, () => undefined);
+  useSyncExternalStore(subscribeToRipple, () => rippleCode.loaded, () => undefined);
 
 /** The ripple once its code is in: one component for the whole run, so its state survives renders. */
 function TileRipple({ actions }: { readonly actions: Ref<TouchRippleActions> }): ReactNode {
@@ -81,7 +80,7 @@ export function TileButton({ label, onClick, style, children }: TileButtonProps)
   const actions = useRef<TouchRippleActions>(null);
   const disabled = onClick === undefined;
   const start = (event: SyntheticEvent) => {
-    if (ripple === undefined) void preloadTileRipple();
+    if (rippleCode.loaded === undefined) void preloadTileRipple();
     actions.current?.start(event);
   };
   const stop = (event: SyntheticEvent) => {
