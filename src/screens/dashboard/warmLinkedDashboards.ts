@@ -37,24 +37,28 @@ const browserWarming: WarmingPort = {
 /** The text style of body text, which MUI's input fields are set in. */
 const BODY_TEXT_POSITION = 10;
 
+/** The activities of kind `kind` that a dashboard's tiles open, in tile order. */
+function openedBy<A>(dashboard: DashboardActivity, config: AppConfig, kind: abstract new (...args: never[]) => A): A[] {
+  return entryTiles(dashboard, config).flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof kind ? [tile.activity] : []));
+}
+
 /** The dashboards the home page's tiles open. */
 function linkedDashboards(config: AppConfig): DashboardActivity[] {
   const home = config.activities.find((entry) => entry.activity.path === config.homePath)?.activity;
-  if (!(home instanceof DashboardActivity)) return [];
-  return entryTiles(home, config)
-    .flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof DashboardActivity ? [tile.activity] : []));
+  return home instanceof DashboardActivity ? openedBy(home, config, DashboardActivity) : [];
 }
 
 /**
  * The first track of each audio page the home page's dashboards open, when
- * it is one of the app's own files: the track a press on play there starts. A cold browser plays an MP3 only once
- * it holds the whole file, so a learner who goes straight to an audio page
- * and presses play would otherwise wait for the download.
+ * it is one of the app's own files: the track a press on play there starts.
+ * A cold browser plays an MP3 only once it holds the whole file, so a learner
+ * who goes straight to an audio page and presses play would otherwise wait
+ * for the download.
  */
 export function linkedFirstBundledTracks(config: AppConfig): PlaylistTrack[] {
   const tracks = linkedDashboards(config)
-    .flatMap((dashboard) => entryTiles(dashboard, config))
-    .flatMap((tile) => (tile instanceof ActivityButton && tile.activity instanceof AudioPlayerActivity ? [tile.activity.playlist.tracks[0]] : []));
+    .flatMap((dashboard) => openedBy(dashboard, config, AudioPlayerActivity))
+    .map((audioPage) => audioPage.playlist.tracks[0]);
   return [...new Set(tracks)].filter((track): track is PlaylistTrack => track?.sourceType === AudioSourceType.assets);
 }
 
