@@ -36,7 +36,6 @@ export interface TrackFillResult {
   readonly failed: readonly { readonly url: string; readonly reason: string }[];
 }
 
-
 /** Brings the cache to the listed tracks: fetches the missing and changed ones, drops the others. */
 export async function fillTracks(cache: TrackCachePort, tracks: readonly TrackEntry[], fetcher: Fetcher): Promise<TrackFillResult> {
   const listed = new Set(tracks.map((track) => track.url));

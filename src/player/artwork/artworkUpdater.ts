@@ -35,7 +35,6 @@ export interface ArtworkUpdaterOptions {
   readonly scheduler?: SchedulerLike;
 }
 
-
 /**
  * The artwork steps of an audio page's controller: the default image for the
  * notification first, then, one quiet second after the current item last

@@ -26,7 +26,6 @@ function decodeBody(answer: InProcessAnswer): string {
   return new TextDecoder(charsetOf(answer.headers['content-type'])).decode(answer.body);
 }
 
-
 /** Where the gamification configuration comes from: one in-process request per refresh. */
 export class GamificationRepository {
   constructor(
