@@ -1,75 +1,12 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { MediaErrorCode } from './audioElement';
 import { createUriAudioSource } from './audioSource';
 import { ConcatenatedAudioSource } from './concatenatedSource';
-import { AudioEngineError, AudioEngineInterruptedError } from './errors';
-import { HtmlAudioEngine } from './htmlAudioEngine';
-import { FakeAudioElement } from './testing/fakeAudioElement';
+import { AudioEngineInterruptedError } from './errors';
+import { flush, loaded, record, setup, urlOf } from './testing/engineFixture';
 import type { LoopMode, ProcessingState } from './types';
 
-const base = 'https://app.test/base/';
-const urlOf = (index: number): string => `${base}downloaded_assets/t${index}.mp3`;
-
-function setup(count = 3, random: () => number = () => 0.5) {
-  let created: FakeAudioElement | undefined;
-  const engine = new HtmlAudioEngine<string>({
-    createElement: () => (created = new FakeAudioElement()),
-    random,
-    now: () => 1_000,
-  });
-  if (created === undefined) throw new Error('no element');
-  const element = created;
-  const source = new ConcatenatedAudioSource(
-    Array.from({ length: count }, (_, i) => createUriAudioSource(`asset:///downloaded_assets/t${i}.mp3`, `t${i}`, base)),
-  );
-  return { engine, element, source };
-}
-
-/** Lets the fake's queued events and the engine's promise reactions run. */
-const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
-function record<V>(stream: { subscribe(next: (value: V) => void): unknown }): V[] {
-  const values: V[] = [];
-  stream.subscribe((value) => values.push(value));
-  return values;
-}
-
-/** Loads the source at `index`, ready to play, each item `seconds` long. */
-async function loaded(count = 3, index = 0, seconds = 180) {
-  const context = setup(count);
-  const loading = context.engine.setAudioSource(context.source, { initialIndex: index });
-  context.element.finishLoading(seconds);
-  await loading;
-  return context;
-}
-
-describe('HtmlAudioEngine loading', () => {
-  it('loads the initial item, resolves with its duration and goes loading, then ready', async () => {
-    const { engine, element, source } = setup();
-    const states = record<ProcessingState>(engine.processingStateStream);
-    const loading = engine.setAudioSource(source, { initialIndex: 1 });
-    expect(element.src).toBe(urlOf(1));
-    expect(element.preload).toBe('auto');
-    expect(engine.currentIndex).toBe(1);
-    element.loadMetadata(215.5);
-    await expect(loading).resolves.toBe(215_500);
-    element.becomeReady();
-    expect(states).toEqual(['idle', 'loading', 'ready']);
-    expect(engine.duration).toBe(215_500);
-  });
-
-  it('starts at the initial position once the metadata is known', async () => {
-    const { engine, element, source } = setup();
-    const loading = engine.setAudioSource(source, { initialIndex: 2, initialPosition: 5_000 });
-    expect(engine.position).toBe(5_000);
-    element.advanceTo(0);
-    expect(engine.position).toBe(5_000);
-    element.loadMetadata(60);
-    await loading;
-    expect(element.currentTime).toBe(5);
-  });
-
+describe('HtmlAudioEngine setting a source', () => {
   it('rejects an initial index outside the source and leaves the element alone', async () => {
     const { engine, element, source } = setup(3);
     await expect(engine.setAudioSource(source, { initialIndex: 3 })).rejects.toBeInstanceOf(RangeError);
@@ -77,113 +14,11 @@ describe('HtmlAudioEngine loading', () => {
     expect(engine.audioSource).toBeNull();
   });
 
-  it.each([
-    ['a failed load', MediaErrorCode.sourceNotSupported],
-    ['a network failure', MediaErrorCode.network],
-  ])('reports %s as a rejected load and an error event with the MediaError code', async (_case, code) => {
-    const { engine, element, source } = setup();
-    const errors = record<AudioEngineError>(engine.errorStream);
-    const loading = engine.setAudioSource(source, { initialIndex: 1 });
-    element.fail(code);
-    const error = await loading.catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AudioEngineError);
-    expect(error).toMatchObject({ code, index: 1 });
-    expect(errors).toEqual([error]);
-    expect(engine.processingState).toBe('idle');
-  });
-
-  it('rejects a load that another one replaced', async () => {
-    const { engine, source } = setup();
-    const first = engine.setAudioSource(source);
-    const second = engine.setAudioSource(source, { initialIndex: 1 });
-    await expect(first).rejects.toBeInstanceOf(AudioEngineInterruptedError);
-    void second.catch(() => undefined);
-  });
-
   it('an empty source leaves the engine idle without a current index', async () => {
     const { engine } = setup();
     await expect(engine.setAudioSource(new ConcatenatedAudioSource<string>([]))).resolves.toBeNull();
     expect(engine.currentIndex).toBeNull();
     expect(engine.processingState).toBe('idle');
-  });
-});
-
-describe('HtmlAudioEngine playing', () => {
-  it('plays and pauses the element and keeps the playing flag', async () => {
-    const { engine, element } = await loaded();
-    const playing = record<boolean>(engine.playingStream);
-    await engine.play();
-    expect(element.paused).toBe(false);
-    await engine.pause();
-    expect(element.paused).toBe(true);
-    await flush();
-    expect(playing).toEqual([false, true, false]);
-  });
-
-  it('a play refused for want of a user gesture turns playing off again', async () => {
-    const { engine, element } = await loaded();
-    element.refuseNextPlay('NotAllowedError');
-    await engine.play();
-    expect(engine.playing).toBe(false);
-  });
-
-  it('a play interrupted by loading the next item keeps playing wanted', async () => {
-    const { engine, element } = await loaded();
-    element.refuseNextPlay('AbortError');
-    await engine.play();
-    expect(engine.playing).toBe(true);
-  });
-
-  it('follows a pause that the system made on its own', async () => {
-    const { engine, element } = await loaded();
-    await engine.play();
-    await flush();
-    element.pauseFromOutside();
-    expect(engine.playing).toBe(false);
-  });
-
-  it('goes buffering when data runs out and ready when it comes back', async () => {
-    const { engine, element } = await loaded();
-    await engine.play();
-    element.stall();
-    expect(engine.processingState).toBe('buffering');
-    element.becomeReady();
-    expect(engine.processingState).toBe('ready');
-  });
-
-  it('a decode error while playing stops playback; play loads the item again where it stood', async () => {
-    const { engine, element } = await loaded(3, 1);
-    const errors = record<AudioEngineError>(engine.errorStream);
-    await engine.play();
-    element.advanceTo(42);
-    element.fail(MediaErrorCode.decode);
-    expect(errors.map((e) => [e.code, e.index])).toEqual([[MediaErrorCode.decode, 1]]);
-    expect(engine.playing).toBe(false);
-    expect(engine.processingState).toBe('idle');
-    await engine.play();
-    expect(element.loadedSources).toEqual([urlOf(1), urlOf(1)]);
-    element.loadMetadata(180);
-    expect(element.currentTime).toBe(42);
-    expect(element.paused).toBe(false);
-  });
-
-  it('sets the speed so that it survives loading the next item', async () => {
-    const { engine, element } = await loaded();
-    await engine.setSpeed(1.5);
-    await engine.seekToNext();
-    expect(element.src).toBe(urlOf(1));
-    expect(element.playbackRate).toBe(1.5);
-    expect(engine.speed).toBe(1.5);
-    await expect(engine.setSpeed(0)).rejects.toBeInstanceOf(RangeError);
-  });
-
-  it('replays the latest value of each stream to a new listener', async () => {
-    const { engine } = await loaded(3, 2);
-    await engine.play();
-    expect(record(engine.currentIndexStream)).toEqual([2]);
-    expect(record(engine.playingStream)).toEqual([true]);
-    expect(record(engine.durationStream)).toEqual([180_000]);
-    expect(record(engine.playbackEventStream)).toMatchObject([{ currentIndex: 2, processingState: 'ready', duration: 180_000 }]);
   });
 });
 
