@@ -10,6 +10,7 @@ import { entryActivityFor } from '../routes/matchesEntryPath';
 import { buildRouteTable, createAppNavigator, disposeAppRoot } from './appRootState';
 import { initPingServiceConfig } from '../../config/generated/serviceSettings';
 import { systemClock } from '../../platform/clock/clock';
+import { appInterstitialDependencies } from '../../services/ads/appInterstitialAds';
 import { InterstitialAdManager } from '../../services/ads/interstitialAdManager';
 import { PingService } from '../../services/ping/pingService';
 import { FakeBuilderService, FakeLifecycle } from '../../services/ping/testing/fakeService';
@@ -50,7 +51,7 @@ describe('the app navigator', () => {
 
 describe("the root's dispose", () => {
   it("closes the ping service's splash-delay stream", () => {
-    const service = new PingService(new InterstitialAdManager(), initPingServiceConfig(), {
+    const service = new PingService(new InterstitialAdManager(appInterstitialDependencies()), initPingServiceConfig(), {
       clock: systemClock,
       fetch: new FakeBuilderService().fetch,
       watchLifecycle: new FakeLifecycle().watch,

@@ -11,6 +11,7 @@ import { debugPrint } from '../diagnostics/debugPrint';
 import { addNavigationListener, type NavigationListener } from '../navigation/navigationListener';
 import { appPingDependencies, PingService } from '../ping/pingService';
 import { initializeAdMob } from './adMobStart';
+import { appInterstitialDependencies } from './appInterstitialAds';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { ConsentService } from './consent';
 import { InterstitialAdManager } from './interstitialAdManager';
@@ -40,7 +41,7 @@ const appAdsStartup: AdsStartupDependencies = {
   ads: () => platform().ads,
   device: () => platform().device,
   clock: systemClock,
-  createInterstitialManager: () => new InterstitialAdManager(),
+  createInterstitialManager: () => new InterstitialAdManager(appInterstitialDependencies()),
   createPingService: (manager, config) => new PingService(manager, config, appPingDependencies()),
   bannerRegistry: () => BannerAdRegistry.instance,
   otherRegistry: () => OtherAdRegistry.instance,

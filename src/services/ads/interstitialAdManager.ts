@@ -3,9 +3,8 @@ import type { AdMobInterstitialNetwork, InterstitialAdManagerLink, InterstitialA
 import type { Clock } from '../../platform/clock/clock';
 import type { NavigationListener } from '../navigation/navigationListener';
 import type { AdMobInterstitialDriver } from './adMobInterstitial';
-import { appInterstitialDependencies } from './appInterstitialAds';
 
-/** What the manager reaches outside itself. */
+/** What the manager reaches outside itself; the app's own are `appInterstitialDependencies()`. */
 export interface InterstitialAdManagerDependencies {
   readonly clock: Clock;
   /** The service's switch from the latest ping reply. */
@@ -33,7 +32,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialAd
   readonly excludedActivityPaths: string[] = [];
   private intervalFromService = false;
 
-  constructor(private readonly dependencies: InterstitialAdManagerDependencies = appInterstitialDependencies()) {}
+  constructor(private readonly dependencies: InterstitialAdManagerDependencies) {}
 
   /** The interval from a ping reply; it wins over the configured one whichever comes first. */
   setMinInterval(intervalMs: number): void {
