@@ -1,7 +1,6 @@
 import { resolveAssetUrl } from '../../platform/webView/assetUrl';
 import type { WebViewController } from '../../platform/webView/webViewController';
 import { WEB_VIEW_ERROR_PAGE } from './localPageAsset';
-import type { WebViewPageController } from './WebViewPageController';
 
 /**
  * Shows `errorPage` in place of a page that failed. When the error page's own
@@ -13,11 +12,16 @@ export function showErrorPage(webView: Pick<WebViewController, 'loadAsset'>, fai
   webView.loadAsset(errorPage);
 }
 
+/** The owner of the web view whose load failed (a web-view activity page's controller). */
+export interface FailedLoadOwner {
+  markLoaded(): Promise<void>;
+}
+
 /** A load error on a web-view activity page: the local error page takes its place and the page counts as loaded. */
 export function onWebViewError(
   webView: Pick<WebViewController, 'loadAsset'>,
   failedUrl: string,
-  controller: WebViewPageController,
+  controller: FailedLoadOwner,
 ): void {
   showErrorPage(webView, failedUrl, WEB_VIEW_ERROR_PAGE);
   void controller.markLoaded();
