@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import type { ShouldOverrideUrlLoading } from './navigationAction';
 import { attachPullGesture, documentIsAtTop } from './pullGesture';
-import { WebViewController, type WebViewEvent, type WebViewLoadRequest } from './webViewController';
+import {
+  WebViewController,
+  type ShouldOverrideUrlLoading,
+  type WebViewEvent,
+  type WebViewLoadRequest,
+} from './webViewController';
 
 export interface WebViewProps {
   /** Loaded once, when the view is mounted; later changes are not followed. */

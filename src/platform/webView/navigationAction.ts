@@ -1,5 +1,3 @@
-import type { WebViewController } from './webViewController';
-
 /** What inside the framed document asked to go somewhere. */
 export type NavigationTrigger = 'link' | 'form' | 'windowOpen' | 'location';
 
@@ -15,13 +13,3 @@ export interface NavigationAction {
 }
 
 export type NavigationActionPolicy = 'allow' | 'cancel';
-
-/**
- * The before-load question. It is asked only for navigations the framed
- * document starts; the app's own loads (initial content, loadAsset, loadUrl,
- * reload, back and forward) are not asked.
- */
-export type ShouldOverrideUrlLoading = (
-  controller: WebViewController,
-  action: NavigationAction,
-) => Promise<NavigationActionPolicy>;

@@ -1,8 +1,12 @@
+import { afterEach } from 'vitest';
 import type { FrameAdapter, ReadableFrame } from './frameAdapter';
 import type { LoadProbe, ProbeOutcome } from './loadProbe';
 import { WebViewController, type WebViewEvent } from './webViewController';
 
 export const appOrigin = 'http://localhost:3000';
+
+/** A lesson page of the app's own, as the web view addresses it. */
+export const lesson = `${appOrigin}/downloaded_assets/custompage_1/index.html`;
 
 interface ProbeCall {
   readonly url: string;
@@ -94,6 +98,26 @@ export function createTestWebView(options: { readonly autoProbe?: boolean } = {}
       subscription.unsubscribe();
       controller.detach();
     },
+  };
+}
+
+export type TestWebView = ReturnType<typeof createTestWebView>;
+
+/**
+ * For a test file: makes test web views, each closed (and the page emptied)
+ * after the test that made it.
+ */
+export function testWebViews(): (options?: Parameters<typeof createTestWebView>[0]) => TestWebView {
+  let open: TestWebView[] = [];
+  afterEach(() => {
+    for (const view of open) view.close();
+    open = [];
+    document.body.innerHTML = '';
+  });
+  return (options) => {
+    const view = createTestWebView(options);
+    open.push(view);
+    return view;
   };
 }
 
