@@ -39,7 +39,7 @@ describe("the keyword matcher at a threshold of 0.3, over the app's one search k
     { query: 'plxxer', off: '2 of 6 wrong', finds: false },
     { query: '53', off: 'a track number that is not there, 1 of 2 wrong', finds: false },
     { query: 'في المدرسة', off: 'a title the course does not have', finds: false },
-  ])('"$query" ($off): found $finds', async ({ query, finds }) => {
+  ])('$query ($off): found $finds', async ({ query, finds }) => {
     const match = await loadKeywordMatcher();
     expect(match([key], query)).toEqual(finds ? [key] : []);
   });
