@@ -4,6 +4,7 @@ import {
   appKey,
   expectedSignature,
   interstitial,
+  jsonReply,
   moveThroughDrawer,
   movesUntilInterstitial,
   openMainDashboard,
@@ -23,7 +24,9 @@ import {
   recommendedAppsTitle,
   shownRoute,
 } from './support/course';
+import { pinMathRandom } from './support/beforeStart';
 import { expect, test } from './support/fixtures';
+import { shortlyAhead } from './support/pageClock';
 
 const pages = (page: Page) => page.locator('.navigator-page');
 const countOf = async (page: Page, name: string) =>
@@ -69,18 +72,39 @@ test('an interstitial comes within six moves over the page below; closing it mak
   expect(lines.filter((line) => line.includes(appKey))).toEqual([]);
 });
 
-test('after an interstitial no other comes within 120 seconds; one comes once the clock has passed them', async ({ page }) => {
-  await page.clock.install();
+test('with the random source pinned at 0.5 the show threshold is 4: moves one to four land, the fifth brings the first ad', async ({
+  page,
+}) => {
+  await pinMathRandom(page, 0.5);
   await scriptAdsBeforeStart(page, { fillInterstitials: true });
   await openMainDashboard(page);
-  expect(await movesUntilInterstitial(page, MOVES_AFTER_THE_FIRST)).toBeDefined();
-  await closeAd(page);
-  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
-  for (let move = 0; move < 3; move += 1) expect((await moveThroughDrawer(page)).interstitial).toBe(false);
-
-  await page.clock.fastForward('02:00');
-  expect((await moveThroughDrawer(page)).interstitial).toBe(true);
+  expect((await movesUntilInterstitial(page, MOVES_AFTER_THE_FIRST))?.moves).toBe(4);
 });
+
+for (const { by, replyBody } of [
+  { by: "the service's interstitialDelay", replyBody: undefined },
+  { by: 'the configured interval, the reply carrying none', replyBody: '{"isEnabled":true}' },
+]) {
+  test(`after an interstitial the next waits 120 seconds (${by}): a move at 1:59 lands, one at 2:00 gets the ad`, async ({
+    page,
+    standIns,
+  }) => {
+    if (replyBody !== undefined) standIns.builderService.reply(jsonReply(replyBody));
+    // Threshold 2: the first move and the one after it land, the next is due.
+    await pinMathRandom(page, 0);
+    await page.clock.install();
+    await scriptAdsBeforeStart(page, { fillInterstitials: true });
+    await openMainDashboard(page);
+    expect((await moveThroughDrawer(page)).interstitial).toBe(false);
+    const shownAt = await shortlyAhead(page);
+    expect((await moveThroughDrawer(page, shownAt)).interstitial).toBe(true);
+    await closeAd(page);
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+    expect((await moveThroughDrawer(page)).interstitial).toBe(false);
+    expect((await moveThroughDrawer(page, shownAt + 119_000)).interstitial).toBe(false);
+    expect((await moveThroughDrawer(page, shownAt + 120_000)).interstitial).toBe(true);
+  });
+}
 
 for (const [showOutcome, how] of [
   ['rejected', 'is refused'],

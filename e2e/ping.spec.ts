@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   appKey,
   interstitial,
@@ -11,6 +12,29 @@ import {
 } from './support/ads';
 import { homePath, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
+import { pauseClockShortlyAhead } from './support/pageClock';
+import type { StandIn } from './support/standIns';
+import { usualPingReply } from './support/stubServers';
+
+const SETTLED_MARK = 'the pings so far have been written';
+
+/**
+ * The pings the stand-in has once every ping the app has sent so far has
+ * reached it. A line written now comes after the "Ping url" line of every
+ * ping already started, so those lines count the pings sent; the stand-in
+ * is then waited for until it holds that many. A check that no ping has
+ * come therefore waits as long as one that has would take to arrive.
+ */
+async function pingsSettled(page: Page, lines: readonly string[], builder: StandIn) {
+  const from = lines.length;
+  await page.evaluate((mark) => {
+    console.log(mark);
+  }, SETTLED_MARK);
+  await expect.poll(() => lines.indexOf(SETTLED_MARK, from)).toBeGreaterThan(-1);
+  const sent = lines.slice(0, lines.indexOf(SETTLED_MARK, from)).filter((line) => line.startsWith('Ping url -> ')).length;
+  await expect.poll(() => pingQueries(builder).length).toBe(sent);
+  return pingQueries(builder);
+}
 
 test('the first ping goes out before the first screen, while the consent form is still open', async ({ page, standIns }) => {
   await scriptAdsBeforeStart(page, { holdConsentForm: true });
@@ -46,10 +70,11 @@ test('no console line holds the app key, not even the error of a ping that canno
   expect(lines.filter((line) => line.includes(appKey) || line.includes(encodeURIComponent(appKey)))).toEqual([]);
 });
 
-test('background and back: no re-ping in the background, "f" is "1" on return, and the next ping 30 minutes later', async ({
+test('background and back: no re-ping in the background, "f" is "1" on return, and the next ping 30 minutes after the reply, not before', async ({
   page,
   standIns,
 }) => {
+  const lines = recordConsole(page);
   await page.clock.install();
   await page.goto('./');
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
@@ -57,6 +82,7 @@ test('background and back: no re-ping in the background, "f" is "1" on return, a
 
   await simulated(page).toBackground();
   await page.clock.fastForward('45:00');
+  standIns.builderService.hold();
   await simulated(page).toForeground();
   await expect.poll(() => pingQueries(standIns.builderService).length).toBe(2);
   const sentAt = () => pingQueries(standIns.builderService).map(({ _cb }) => Number(_cb));
@@ -68,10 +94,16 @@ test('background and back: no re-ping in the background, "f" is "1" on return, a
     ['0', '1'],
   ]);
 
-  await page.clock.fastForward('30:01');
+  // The reply arrives with the clock stopped, so the re-ping timer starts at a known instant.
+  const repliedAt = await pauseClockShortlyAhead(page);
+  standIns.builderService.release();
+  await expect.poll(() => lines.filter((line) => line === JSON.stringify(usualPingReply)).length).toBe(2);
+  await page.clock.fastForward('29:59');
+  expect(await pingsSettled(page, lines, standIns.builderService)).toHaveLength(2);
+  await page.clock.fastForward('00:01');
   await expect.poll(() => pingQueries(standIns.builderService).length).toBe(3);
   expect(pingQueries(standIns.builderService)[2]).toMatchObject({ l: '0', f: '0' });
-  expect((sentAt()[2] ?? 0) - returnedAt).toBeGreaterThanOrEqual(30 * 60_000);
+  expect((sentAt()[2] ?? 0) - repliedAt).toBe(30 * 60_000);
 });
 
 test('a reply with "isEnabled" false stops filled interstitials until a reply says true', async ({ page, standIns }) => {
@@ -91,24 +123,28 @@ test('a reply with "isEnabled" false stops filled interstitials until a reply sa
   await expect(interstitial(page)).toBeVisible();
 });
 
-for (const { name, script, endsAfter } of [
-  { name: 'malformed JSON', script: 'malformed', endsAfter: '00:00' },
-  { name: 'no answer, given up after 30 seconds', script: 'no answer', endsAfter: '00:30' },
+for (const { name, script, endsAfterMs } of [
+  { name: 'malformed JSON', script: 'malformed', endsAfterMs: 0 },
+  { name: 'no answer, given up after 30 seconds', script: 'no answer', endsAfterMs: 30_000 },
 ] as const) {
-  test(`${name}: the failure is written and the next ping follows 30 minutes later`, async ({ page, standIns }) => {
+  test(`${name}: the failure is written and the next ping follows 30 minutes later, not before`, async ({ page, standIns }) => {
     const lines = recordConsole(page);
     if (script === 'malformed') standIns.builderService.reply(jsonReply('{"isEnabled":'));
-    else standIns.builderService.hold();
+    standIns.builderService.hold();
     await page.clock.install();
     await page.goto('./');
     // The ping never holds the app back.
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
     await expect.poll(() => pingQueries(standIns.builderService).length).toBe(1);
-    await page.clock.fastForward(endsAfter);
+    // The ping ends with the clock stopped, so the re-ping timer starts at a known instant.
+    const pausedAt = await pauseClockShortlyAhead(page);
+    if (script === 'malformed') standIns.builderService.release();
+    await page.clock.fastForward(endsAfterMs);
     await expect.poll(() => lines.some((line) => line.startsWith('Ping error -> '))).toBe(true);
     await page.clock.fastForward('29:59');
-    expect(pingQueries(standIns.builderService)).toHaveLength(1);
+    expect(await pingsSettled(page, lines, standIns.builderService)).toHaveLength(1);
     await page.clock.fastForward('00:01');
     await expect.poll(() => pingQueries(standIns.builderService).length).toBe(2);
+    expect(Number(pingQueries(standIns.builderService)[1]?._cb) - pausedAt).toBe(endsAfterMs + 30 * 60_000);
   });
 }

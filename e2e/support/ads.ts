@@ -90,12 +90,23 @@ export async function openMainDashboard(page: Page): Promise<void> {
  * One more move to the main dashboard (ads on), through the drawer's row
  * (the second "Zentorik": the first is the home cover). Answers whether an
  * interstitial came up in the move's place; the page count before the move
- * lets the caller see the move land later.
+ * lets the caller see the move land later. With `at` (ms since 1970, ahead
+ * of the page's clock), the row is chosen with the page's clock paused at
+ * that instant, so the move is made at exactly that time; the clock runs
+ * on after the choice.
  */
-export async function moveThroughDrawer(page: Page): Promise<{ interstitial: boolean; pagesBefore: number }> {
+export async function moveThroughDrawer(page: Page, at?: number): Promise<{ interstitial: boolean; pagesBefore: number }> {
   const pagesBefore = await pages(page).count();
   await shownRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await drawer(page).getByRole('button', { name: mainDashboardTitle }).nth(1).click();
+  const row = drawer(page).getByRole('button', { name: mainDashboardTitle }).nth(1);
+  if (at === undefined) {
+    await row.click();
+  } else {
+    await expect(row).toBeVisible();
+    await page.clock.pauseAt(at);
+    await row.click();
+    await page.clock.resume();
+  }
   const outcomeNow = async (): Promise<'ad' | 'moved' | 'waiting'> => {
     if (await interstitial(page).isVisible()) return 'ad';
     return (await pages(page).count()) > pagesBefore ? 'moved' : 'waiting';

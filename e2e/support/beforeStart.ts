@@ -26,12 +26,17 @@ export async function beforeStart<A>(
   await page.addInitScript({ content: `(${install.toString()})(${step.toString()}, ${JSON.stringify(argument)});` });
 }
 
+/** Every Math.random() of the page answers `value`, from the start. */
+export async function pinMathRandom(page: Page, value: number): Promise<void> {
+  await page.addInitScript((given) => {
+    Math.random = () => given;
+  }, value);
+}
+
 /**
  * Sentry sends an event only when Math.random() is at most its sample rate
  * (0.1 here); the tests pin it below that so every report goes out.
  */
-export async function sendEveryCrashReport(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
+export function sendEveryCrashReport(page: Page): Promise<void> {
+  return pinMathRandom(page, 0.05);
 }

@@ -1,9 +1,11 @@
 import { BehaviorSubject, VirtualTimeScheduler } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { PlaybackState } from '../../platform/audioService';
-import { TRACK_START_WAIT_MS, trackStarted } from './trackStarted';
+import { trackStarted } from './trackStarted';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** How long the artwork waits for a track that does not start, stated here rather than read from the code. */
+const THREE_SECONDS_MS = 3000;
 
 function watch() {
   const states = new BehaviorSubject(new PlaybackState({ processingState: 'loading', playing: true }));
@@ -39,13 +41,13 @@ describe('trackStarted', () => {
     expect(settled).toBe(true);
   });
 
-  it('settles once the wait has run out, for a track that never starts', async () => {
+  it('settles once the wait has run out, 3 seconds on, for a track that never starts', async () => {
     const { scheduler, settled } = watch();
-    scheduler.maxFrames = TRACK_START_WAIT_MS - 1;
+    scheduler.maxFrames = THREE_SECONDS_MS - 1;
     scheduler.flush();
     await flush();
     expect(settled()).toBe(false);
-    scheduler.maxFrames = Infinity;
+    scheduler.maxFrames = THREE_SECONDS_MS;
     scheduler.flush();
     await flush();
     expect(settled()).toBe(true);

@@ -127,7 +127,7 @@ describe('initAds', () => {
     const manager = s.manager();
     expect(manager?.started).toBe(true);
     expect(manager?.showThreshold).toBe(3);
-    expect(manager?.minIntervalMs).toBe(config.interstitialIntervalMs);
+    expect(manager?.minIntervalMs).toBe(120_000);
     expect(manager?.networks).toEqual(config.interstitialAdNetworks);
     expect((config.interstitialAdNetworks[0] as AdMobInterstitialNetwork).manager).toBe(manager);
     expect((config.bannerAdNetworks[0] as AdMobBannerNetwork).registry).toBe(s.bannerRegistry);

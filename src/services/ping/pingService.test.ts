@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PingServiceConfig } from '../../config/serviceConfigs';
 import { systemClock } from '../../platform/clock/clock';
 import { InterstitialAdManager } from '../ads/interstitialAdManager';
-import { PingService, REPING_INTERVAL_MS } from './pingService';
+import { PingService } from './pingService';
 import { buildServiceUri } from './serviceUri';
 import { signEventRequest } from './signEventRequest';
 import type { ServiceFetch } from './serviceRequest';
@@ -13,6 +13,8 @@ const APP_KEY = '3f0c9d52-6a1e-4b7f-9c2d-8e4a1b5f7c30';
 const SIGNING_KEY = '5e1a9c3d';
 const config = new PingServiceConfig('https://service.velbrix.example', APP_KEY, SIGNING_KEY, true);
 const settle = () => vi.advanceTimersByTimeAsync(0);
+/** The re-ping interval, stated here rather than read from the service. */
+const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 
 let current: PingService | undefined;
 
@@ -94,7 +96,7 @@ describe('PingService: the ping request', () => {
 
   it('"l" marks the first ping after start, "f" the first after a return from the background', async () => {
     const { builder, lifecycle } = await startService();
-    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
     lifecycle.change('paused');
     lifecycle.change('resumed');
     await settle();
@@ -110,7 +112,7 @@ describe('PingService: the ping request', () => {
 
   it('a failed ping still uses up the flags', async () => {
     const { builder } = await startService({ fail: 'offline' });
-    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
     expect(flags(builder, 1)).toEqual({ l: '0', f: '0' });
   });
 
@@ -204,7 +206,7 @@ describe('PingService: the re-ping timer', () => {
     ['no answer, given up after 30 s', 'no answer', 30_000, true],
   ])('%s: the next ping follows 30 minutes after it ends', async (_name, reply, endsAfterMs, errorLine) => {
     const { builder, lines } = await startService(reply);
-    await vi.advanceTimersByTimeAsync(endsAfterMs + REPING_INTERVAL_MS - 1);
+    await vi.advanceTimersByTimeAsync(endsAfterMs + THIRTY_MINUTES_MS - 1);
     expect(builder.requests).toHaveLength(1);
     expect(lines.some((line) => line.startsWith('Ping error -> '))).toBe(errorLine);
     await vi.advanceTimersByTimeAsync(1);
@@ -221,14 +223,14 @@ describe('PingService: the re-ping timer', () => {
     await settle();
     builder.release();
     await settle();
-    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
     expect(builder.requests).toHaveLength(3);
   });
 
   it('the background cancels the timer; the return pings at once', async () => {
     const { builder, lifecycle } = await startService();
     lifecycle.change('paused');
-    await vi.advanceTimersByTimeAsync(2 * REPING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(2 * THIRTY_MINUTES_MS);
     expect(builder.requests).toHaveLength(1);
     lifecycle.change('resumed');
     await settle();
