@@ -100,11 +100,12 @@ test('disables previous on the first track and next on the last', async ({ page 
 test('sets the playback speed on the element and toggles repeat', async ({ page }) => {
   const player = await openAudioPage(page);
   await startPlaying(page, player);
-  const speed = player.getByRole('button', { name: 'Change playback speed' });
-  await expect(speed).toHaveText('1.0x');
+  // The button is named by the speed it shows; its tooltip describes it.
+  const speed = player.getByRole('button', { name: '1.0x', exact: true });
+  await expect(speed).toHaveAccessibleDescription('Change playback speed');
   await speed.click();
   await page.getByRole('menuitem', { name: '1.5x' }).click();
-  await expect(speed).toHaveText('1.5x');
+  await expect(player.getByRole('button', { name: '1.5x', exact: true })).toHaveText('1.5x');
   await expect.poll(async () => (await element(page))?.playbackRate).toBe(1.5);
 
   const repeat = button(player, 'Repeat');

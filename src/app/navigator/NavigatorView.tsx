@@ -1,10 +1,11 @@
-import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { asyncScheduler, type SchedulerLike } from 'rxjs';
 import { NavigatorContext, PageLayerContext, RouteContext } from './context';
 import { groupIntoLayers } from './layers';
 import type { Navigator } from './navigator';
 import { usePageMove } from './pageMove';
 import { PageRoute, PopupRoute, type Route } from './route';
+import { usePageMoveFocus } from './usePageMoveFocus';
 
 // Every page fills the screen and scrolls on its own, so each keeps its own
 // scroll position while it waits below the top.
@@ -31,6 +32,7 @@ function Layer({
   shown,
   moving,
   navigator,
+  layerElements,
 }: {
   readonly page: Route;
   readonly popups: readonly Route[];
@@ -38,9 +40,19 @@ function Layer({
   /** Shown, but still coming in or going out: it takes no taps yet. */
   readonly moving: boolean;
   readonly navigator: Navigator;
+  /** Where the view finds each page's layer element, by page id. */
+  readonly layerElements: Map<number, HTMLElement>;
 }): ReactNode {
   const element = useRef<HTMLDivElement>(null);
   const layerElement = useCallback(() => element.current, []);
+  useLayoutEffect(() => {
+    const current = element.current;
+    if (current === null) return undefined;
+    layerElements.set(page.id, current);
+    return () => {
+      layerElements.delete(page.id);
+    };
+  }, [layerElements, page.id]);
   return (
     <div
       ref={element}
@@ -70,7 +82,7 @@ function Layer({
  * Renders the whole stack: every page stays mounted, only the top layer (the
  * top page with its popups) shows, the others are hidden and inert. A page
  * that has just been pushed, or uncovered by a pop, takes no taps until its
- * move has finished on `clock`.
+ * move has finished on `clock`. Focus follows the page moves.
  */
 export function NavigatorView({
   navigator,
@@ -81,7 +93,11 @@ export function NavigatorView({
 }): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const layers = groupIntoLayers(stack);
-  const moving = usePageMove(layers.at(-1)?.page.id, clock);
+  const shownPageId = layers.at(-1)?.page.id;
+  const moving = usePageMove(shownPageId, clock);
+  const [layerElements] = useState(() => new Map<number, HTMLElement>());
+  const layerOf = useCallback((pageId: number) => layerElements.get(pageId), [layerElements]);
+  usePageMoveFocus(navigator, shownPageId, layerOf);
   return (
     <NavigatorContext.Provider value={navigator}>
       {layers.map((layer, index) => (
@@ -92,6 +108,7 @@ export function NavigatorView({
           shown={index === layers.length - 1}
           moving={moving}
           navigator={navigator}
+          layerElements={layerElements}
         />
       ))}
     </NavigatorContext.Provider>

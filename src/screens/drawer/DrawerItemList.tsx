@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import { DrawerItem } from '../../config/drawer';
 import type { AppDrawer, ScrollController } from '../../config/drawer';
 import { cssColor } from '../theme/cssColor';
 import type { DrawerThemeData } from './drawerTheme';
+import { drawerListItems, type PlacedDivider } from './drawerListItems';
 import { DrawerDividerRow, DrawerItemRow } from './DrawerRows';
 
 /** The controller belongs to the drawer record and outlives every list that it drives. */
@@ -21,6 +21,10 @@ export function DrawerItemList({ drawer, theme }: { readonly drawer: AppDrawer; 
     if (list.current !== null) list.current.scrollTop = controller.offset;
   }, [controller]);
   const dividerColor = theme.dividerStyle.color ?? theme.dividerColor;
+  const color = dividerColor === undefined ? undefined : cssColor(dividerColor);
+  // The rows are fixed content; their place is their identity.
+  const dividers = (placed: readonly PlacedDivider[]) =>
+    placed.map(({ row, index }) => <DrawerDividerRow key={index} row={row} color={color} />);
   return (
     <ul
       ref={list}
@@ -30,14 +34,15 @@ export function DrawerItemList({ drawer, theme }: { readonly drawer: AppDrawer; 
       }}
       style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0 }}
     >
-      {drawer.items.map((row, index) =>
-        row instanceof DrawerItem ? (
-          // The rows are fixed content; their place is their identity.
-          <DrawerItemRow key={index} item={row} iconStyle={theme.iconStyle} />
-        ) : (
-          <DrawerDividerRow key={index} row={row} color={dividerColor === undefined ? undefined : cssColor(dividerColor)} />
-        ),
-      )}
+      {drawerListItems(drawer.items).map(({ item, index, before, after }) => (
+        <DrawerItemRow
+          key={index}
+          item={item}
+          iconStyle={theme.iconStyle}
+          before={dividers(before)}
+          after={dividers(after)}
+        />
+      ))}
     </ul>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { DividerRow, DrawerItem } from '../../config/drawer';
@@ -6,12 +7,26 @@ import { useActivityNavigation } from '../../app/navigation';
 import { cssColor } from '../theme/cssColor';
 import { IconGlyph } from '../theme/IconGlyph';
 
-/** One activity row: its icon and title; a tap closes the drawer and then opens the activity. */
-export function DrawerItemRow({ item, iconStyle }: { readonly item: DrawerItem; readonly iconStyle: IconStyle | undefined }) {
+export interface DrawerItemRowProps {
+  readonly item: DrawerItem;
+  readonly iconStyle: IconStyle | undefined;
+  /** The lines drawn above the row. */
+  readonly before?: ReactNode;
+  /** The lines drawn below the row. */
+  readonly after?: ReactNode;
+}
+
+/**
+ * One activity row: its icon and title; a tap closes the drawer and then
+ * opens the activity. The lines next to it stand inside its list item, so
+ * the list counts activities only.
+ */
+export function DrawerItemRow({ item, iconStyle, before, after }: DrawerItemRowProps) {
   const navigation = useActivityNavigation();
   const iconSize = iconStyle?.size ?? 24;
   return (
     <li style={{ listStyle: 'none' }}>
+      {before}
       <ListItemButton
         sx={{ minHeight: 56, paddingInline: '16px', gap: '16px' }}
         onClick={() => {
@@ -30,6 +45,7 @@ export function DrawerItemRow({ item, iconStyle }: { readonly item: DrawerItem; 
           {item.activity.title}
         </Typography>
       </ListItemButton>
+      {after}
     </li>
   );
 }
@@ -37,7 +53,7 @@ export function DrawerItemRow({ item, iconStyle }: { readonly item: DrawerItem; 
 /** A line between rows: 10 tall, its line inset from the start edge; it takes no taps. */
 export function DrawerDividerRow({ row, color }: { readonly row: DividerRow; readonly color: string | undefined }) {
   return (
-    <li
+    <div
       role="separator"
       style={{
         listStyle: 'none',
@@ -49,6 +65,6 @@ export function DrawerDividerRow({ row, color }: { readonly row: DividerRow; rea
       }}
     >
       <span style={{ flex: '1 1 auto', height: row.thickness, backgroundColor: color }} />
-    </li>
+    </div>
   );
 }

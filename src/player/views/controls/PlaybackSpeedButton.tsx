@@ -21,7 +21,9 @@ export function PlaybackSpeedButton() {
   usePopupRoute(anchor !== null, close);
   return (
     <>
-      <Tooltip title="Change playback speed">
+      {/* The tooltip describes the button and its name stays the speed it shows, so a voice
+          command that says what is on the screen ("1.0x") presses it. */}
+      <Tooltip title="Change playback speed" describeChild>
         <Button
           color="inherit"
           aria-haspopup="menu"

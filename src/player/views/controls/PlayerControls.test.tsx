@@ -40,7 +40,7 @@ describe('the controls on a page whose activity does not own the player', () => 
 
   it('offer eight speeds, none of them enabled', () => {
     renderControls(new FakePlayerController());
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(screen.getByRole('button', { description: 'Change playback speed' }));
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
     expect(entries.map((entry) => entry.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
     expect(entries.every((entry) => entry.getAttribute('aria-disabled') === 'true')).toBe(true);
@@ -66,15 +66,16 @@ describe('the controls on the playing activity page', () => {
     const controller = new FakePlayerController();
     controller.set({ isActivePlayer: true });
     renderControls(controller);
-    const speedButton = screen.getByRole('button', { name: 'Change playback speed' });
-    expect(speedButton).toHaveTextContent('1.0x');
+    // Named by the speed it shows, so a voice command naming what is on the screen reaches it.
+    const speedButton = screen.getByRole('button', { name: '1.0x', description: 'Change playback speed' });
     fireEvent.click(speedButton);
     fireEvent.click(screen.getByRole('menuitem', { name: '2x' }));
     expect(controller.commands).toEqual([{ name: 'setSpeed', args: [2] }]);
     act(() => {
       controller.set({ speed: 2 });
     });
-    expect(speedButton).toHaveTextContent('2.0x');
+    expect(speedButton).toHaveAccessibleName('2.0x');
+    expect(speedButton).toHaveAccessibleDescription('Change playback speed');
   });
 
   it.each([
