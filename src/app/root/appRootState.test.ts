@@ -12,6 +12,8 @@ import { initPingServiceConfig } from '../../config/generated/serviceSettings';
 import { systemClock } from '../../platform/clock/clock';
 import { InterstitialAdManager } from '../../services/ads/interstitialAdManager';
 import { PingService } from '../../services/ping/pingService';
+import { GamificationController } from '../../services/gamification/gamificationController';
+import { fakeWorkerFactory } from '../../services/gamification/testing';
 import { FakeBuilderService, FakeLifecycle } from '../../services/ping/testing/fakeService';
 
 describe('the app navigator', () => {
@@ -49,7 +51,7 @@ describe('the app navigator', () => {
 });
 
 describe("the root's dispose", () => {
-  it("closes the ping service's splash-delay stream", () => {
+  it("closes the ping service's splash-delay stream and the gamification controller's ticker and state stream", () => {
     const service = new PingService(new InterstitialAdManager(), initPingServiceConfig(), {
       clock: systemClock,
       fetch: new FakeBuilderService().fetch,
@@ -59,8 +61,16 @@ describe("the root's dispose", () => {
     });
     let closed = false;
     service.splashDelays.subscribe({ complete: () => (closed = true) });
-    disposeAppRoot();
+    const workers = fakeWorkerFactory();
+    const gamificationController = new GamificationController({
+      pingService: service,
+      repository: { getConfig: () => Promise.resolve(undefined) },
+      createWorker: workers.create,
+    });
+    disposeAppRoot({ gamificationController });
     expect(closed).toBe(true);
+    expect(gamificationController.isClosed).toBe(true);
+    expect(workers.workers.map((worker) => worker.terminated)).toEqual([true]);
     service.close();
   });
 });
