@@ -32,7 +32,8 @@ async function openPopup(page: Page) {
   await page.goto('./');
   await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
-  expect(await page.evaluate(() => (window.__simulated as SimulatedControls).showLocaleSettingsButton())).toBe(true);
+  // The dashboard's header comes with its own code, which may still be loading.
+  await expect.poll(() => page.evaluate(() => (window.__simulated as SimulatedControls).showLocaleSettingsButton())).toBe(true);
   const button = shownRoute(page).getByRole('button', { name: 'Locale settings', exact: true });
   const indicators = await indicatorOrder(button);
   const buttonBox = await box(button);
