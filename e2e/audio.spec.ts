@@ -172,6 +172,29 @@ test('playback goes on after leaving the page, and the page opened again attache
   await expect(button(again, 'Next track')).toBeEnabled();
 });
 
+test('the arrow and page keys seek by steps a listener notices', async ({ page }) => {
+  const player = await openAudioPage(page);
+  await startPlaying(page, player);
+  await button(player, 'Pause').click();
+  await expect(button(player, 'Play')).toBeVisible();
+  const slider = player.getByRole('slider', { name: 'Seek' });
+  const from = await currentTime(page);
+  const duration = (await element(page))?.duration ?? 0;
+  // A track of about 30 seconds: an arrow moves a twentieth of it, a page key a fifth.
+  expect(duration).toBeGreaterThan(20);
+  expect(duration).toBeLessThan(100);
+
+  await slider.focus();
+  await page.keyboard.press('PageUp');
+  await expect.poll(() => currentTime(page)).toBeCloseTo(from + duration / 5, 0);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => currentTime(page)).toBeCloseTo(from + duration / 5 + duration / 20, 0);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => currentTime(page)).toBeCloseTo(from + duration / 5 - duration / 20, 0);
+  expect(await isPlaying(page)).toBe(false);
+});
+
 test('the end of the last track rewinds the playlist to the first track, paused', async ({ page }) => {
   const player = await openAudioPage(page);
   await startPlaying(page, player);

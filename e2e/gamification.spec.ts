@@ -143,9 +143,12 @@ for (const locale of ['ar', 'en-US'] as const) {
 
       await openFromMainDashboard(page, audioLessonsTitle, audioPath);
       await expect(card(page)).toBeVisible();
+      // The banner's area starts 100 below the top of the page body, which holds the app bar too.
+      const pageBody = await box(shownRoute(page));
       const toolbar = await box(shownRoute(page).getByRole('toolbar').first());
+      expect(toolbar.y).toBe(pageBody.y);
       const shownCard = await box(card(page));
-      expect(shownCard.y).toBeCloseTo(toolbar.y + toolbar.height + 100, 0);
+      expect(shownCard.y).toBeCloseTo(pageBody.y + 100, 0);
       expect(shownCard).toMatchObject({ x: 25, width: 310 });
 
       await card(page).getByRole('button', { name: 'Close' }).click();

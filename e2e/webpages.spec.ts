@@ -279,6 +279,23 @@ test.describe('lessons', () => {
     await expect(routes(page)).toHaveCount(4);
   });
 
+  test('after a tel: or sms: link the app goes on: back, another lesson, and the cover after a reload', async ({ page }) => {
+    const frame = await openLesson(page, familyTitle, familyFolder);
+    const links = ['tel:+33123456789', 'sms:+33123456789'];
+    for (const href of links) await tapLinkIn(frame, href);
+    await expect.poll(() => controls(page).openedUrls()).toEqual(links);
+
+    await appBarBack(page).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+    await shownRoute(page).getByRole('button', { name: genderTitle }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', genderPath);
+    await expect(shownRoute(page).getByRole('heading', { name: genderTitle })).toBeVisible();
+
+    await page.reload();
+    await page.getByRole('button', { name: mainDashboardTitle }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  });
+
   test('an app link in a case the scheme does not allow is not followed as one', async ({ page }) => {
     const frame = await openLesson(page, familyTitle, familyFolder);
     await tapLinkIn(frame, 'VELBRIXV3://about');

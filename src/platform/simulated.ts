@@ -3,6 +3,7 @@ import { createSimulatedAds, type SimulatedAdsControls } from './ads/simulated';
 import { createSimulatedShellFacilities, type SimulatedShellControls } from './shell/simulated';
 import { onDemandFacility } from './onDemand/onDemandFacility';
 import { createSimulatedSoundSettings, type SimulatedRingtoneControls } from './ringtone/simulatedControls';
+import { showTopPageLocaleSettingsButton } from './searchControl/pageLocaleSettingsOpeners';
 import { openTopPageSearch } from './searchControl/pageSearchOpeners';
 import { createSimulatedServiceSdks, type SimulatedServiceSdkControls } from './serviceSdks/simulated';
 
@@ -19,6 +20,8 @@ export interface SimulatedControls extends SimulatedShellControls, SimulatedServ
   readonly ads: SimulatedAdsControls;
   /** Opens the search bar of the page on top, which nothing in the app does; answers whether that page has one. */
   readonly openSearch: () => boolean;
+  /** Shows the locale settings button in place of the title of the page on top, which no app bar of this app does; answers whether that page has an app bar. */
+  readonly showLocaleSettingsButton: () => boolean;
 }
 
 export function createSimulatedPlatform(): { platform: Platform; controls: SimulatedControls } {
@@ -42,6 +45,7 @@ export function createSimulatedPlatform(): { platform: Platform; controls: Simul
       ringtone: soundSettings.controls,
       ads: ads.controls,
       openSearch: openTopPageSearch,
+      showLocaleSettingsButton: showTopPageLocaleSettingsButton,
     },
   };
 }

@@ -8,6 +8,12 @@ import { openExternalUrl } from './externalUrl';
 import { NavigationService, openActivity, popAndNavigate } from './navigationService';
 import { appActivity, testPaths } from './testActivities';
 import { PopupRoute } from '../navigator/route';
+import { AdMobInterstitialNetwork } from '../../config/adNetworks';
+import { systemClock } from '../../platform/clock/clock';
+import { AdMobInterstitialDriver } from '../../services/ads/adMobInterstitial';
+import { InterstitialAdManager } from '../../services/ads/interstitialAdManager';
+import { adTarget } from '../../services/ads/testing/adActivities';
+import { FakeInterstitialLoads } from '../../services/ads/testing/fakeInterstitials';
 
 interface Harness {
   service: NavigationService;
@@ -122,6 +128,48 @@ describe('NavigationService', () => {
     expect(later.proceeds).toEqual([]);
     expect(topName(navigator)).toBe(testPaths.archive);
     expect(events).toEqual([{ name: 'v3-navigation', to: 'WebViewActivity' }]);
+  });
+
+  it('with an ad due, a listener throwing after the interstitial manager claimed the move leaves it to the ad: one page, one event', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, events, reports, listeners } = harness();
+      const loads = new FakeInterstitialLoads();
+      const driver = new AdMobInterstitialDriver({
+        clock: systemClock,
+        loadAd: loads.load,
+        onImpression: () => undefined,
+        log: () => undefined,
+      });
+      const manager = new InterstitialAdManager({
+        clock: systemClock,
+        isServiceEnabled: () => true,
+        drawShowThreshold: () => 0,
+        driver: () => driver,
+      });
+      manager.addInterstitialNetwork(new AdMobInterstitialNetwork('unit-a'));
+      manager.markStarted();
+      manager.startInterstitialManager();
+      const ad = loads.take('unit-a').fill();
+      await vi.advanceTimersByTimeAsync(0);
+      const failure = new Error('listener broke');
+      listeners.push(manager, { interceptNavigation: () => Promise.reject(failure), onNavigated: () => undefined });
+      const lesson = adTarget();
+
+      const pushed: string[] = [];
+
+      await service.dispatchNavigation(lesson, () => pushed.push(lesson.path));
+      expect(ad.shows).toBe(1);
+      expect(reports.map((report) => report.error)).toEqual([failure]);
+      expect(pushed).toEqual([]);
+
+      ad.events?.onDismissed();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pushed).toEqual([lesson.path]);
+      expect(events).toEqual([{ name: 'v3-navigation', to: 'WebViewActivity' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('makes the move once when a listener fails while being told of it', async () => {

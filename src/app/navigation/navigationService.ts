@@ -74,15 +74,17 @@ export class NavigationService {
   /**
    * Asks every listener in order, each with the same `proceed`, also after one
    * has claimed the move; runs `proceed` when none did. A listener's error
-   * ends the asking, is reported, and the move is made all the same.
+   * ends the asking, is reported, and the move is made all the same: here,
+   * unless a listener already holds it (an interstitial on screen runs it
+   * when it closes, so making it here too would make it twice).
    */
   async dispatchNavigation(activity: Activity, action: () => void): Promise<void> {
     const proceed = (): void => {
       this.proceedNavigation(activity, action);
     };
+    let claimed = false;
     let proceededHere = false;
     try {
-      let claimed = false;
       for (const listener of [...this.listeners]) {
         if (await listener.interceptNavigation(activity, proceed)) claimed = true;
       }
@@ -93,7 +95,7 @@ export class NavigationService {
     } catch (error) {
       await this.dependencies.reportCrash(error, stackOf(error), navigationErrorHint(activity));
       // A move that failed while being made is not made a second time.
-      if (!proceededHere) proceed();
+      if (!proceededHere && !claimed) proceed();
     }
   }
 

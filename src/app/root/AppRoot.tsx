@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { AppGate } from '../gate/AppGate';
 import { connectDeviceBackKey } from '../navigator/deviceBackKey';
@@ -54,9 +54,29 @@ function AppView({ rootState }: { readonly rootState: AppRootState }): ReactNode
   );
 }
 
+/**
+ * Runs the root's dispose once the root has really gone. Strict mode's
+ * rehearsal unmounts and mounts the root again in the same commit, and what
+ * the dispose closes cannot be made again, so the dispose waits for a
+ * microtask and is called off when the root mounts again before it.
+ */
+function useRootDispose(rootState: AppRootState): void {
+  const pending = useRef<{ cancelled: boolean } | undefined>(undefined);
+  useEffect(() => {
+    if (pending.current !== undefined) pending.current.cancelled = true;
+    return () => {
+      const dispose = { cancelled: false };
+      pending.current = dispose;
+      queueMicrotask(() => {
+        if (!dispose.cancelled) disposeAppRoot(rootState);
+      });
+    };
+  }, [rootState]);
+}
+
 /** The root view: the app-wide providers, in order, around the app view. */
 export function AppRoot({ rootState }: { readonly rootState: AppRootState }): ReactNode {
-  useEffect(() => disposeAppRoot, []);
+  useRootDispose(rootState);
   return (
     <AppConfigContext value={rootState.config}>
       <PlayingActivityControllerContext value={rootState.playingActivityController}>

@@ -13,6 +13,8 @@ import { systemClock } from '../../platform/clock/clock';
 import { appInterstitialDependencies } from '../../services/ads/appInterstitialAds';
 import { InterstitialAdManager } from '../../services/ads/interstitialAdManager';
 import { PingService } from '../../services/ping/pingService';
+import { GamificationController } from '../../services/gamification/gamificationController';
+import { fakeWorkerFactory } from '../../services/gamification/testing';
 import { FakeBuilderService, FakeLifecycle } from '../../services/ping/testing/fakeService';
 
 describe('the app navigator', () => {
@@ -50,7 +52,7 @@ describe('the app navigator', () => {
 });
 
 describe("the root's dispose", () => {
-  it("closes the ping service's splash-delay stream", () => {
+  it("closes the ping service's splash-delay stream and the gamification controller's ticker and state stream", () => {
     const service = new PingService(new InterstitialAdManager(appInterstitialDependencies()), initPingServiceConfig(), {
       clock: systemClock,
       fetch: new FakeBuilderService().fetch,
@@ -60,8 +62,16 @@ describe("the root's dispose", () => {
     });
     let closed = false;
     service.splashDelays.subscribe({ complete: () => (closed = true) });
-    disposeAppRoot();
+    const workers = fakeWorkerFactory();
+    const gamificationController = new GamificationController({
+      pingService: service,
+      repository: { getConfig: () => Promise.resolve(undefined) },
+      createWorker: workers.create,
+    });
+    disposeAppRoot({ gamificationController });
     expect(closed).toBe(true);
+    expect(gamificationController.isClosed).toBe(true);
+    expect(workers.workers.map((worker) => worker.terminated)).toEqual([true]);
     service.close();
   });
 });

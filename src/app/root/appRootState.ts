@@ -104,7 +104,12 @@ export function createAppRootState(config: AppConfig, appState: AppStateContaine
   };
 }
 
-/** The root's dispose: the ping service's splash-delay stream closes with it (the ads start-up made the service before the root ran). */
-export function disposeAppRoot(): void {
+/**
+ * The root's dispose: the ping service's splash-delay stream (the ads
+ * start-up made the service before the root ran) and the gamification
+ * controller, whose ticker and state stream would otherwise run on.
+ */
+export function disposeAppRoot(state: Pick<AppRootState, 'gamificationController'>): void {
   PingService.instance.closeSplashDelays();
+  state.gamificationController.close();
 }

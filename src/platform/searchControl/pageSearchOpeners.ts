@@ -1,27 +1,16 @@
-/**
- * The browser tests' way to open a page's search bar, which nothing in the
- * app opens. Pages with a search bar register here in the e2e build only; the
- * control object opens the bar of the page that is on top.
- */
-export interface PageSearchOpener {
-  /** Whether the opener's page is the one showing. */
-  readonly isOnTop: () => boolean;
-  readonly open: () => void;
-}
+import { topPageOpeners, type TopPageOpener } from './topPageOpeners';
 
-const openers = new Set<PageSearchOpener>();
+/** How the browser tests open a page's search bar, which nothing in the app opens. */
+export type PageSearchOpener = TopPageOpener;
+
+const searchOpeners = topPageOpeners();
 
 /** Registers a page's opener; answers the function that removes it. */
 export function registerPageSearchOpener(opener: PageSearchOpener): () => void {
-  openers.add(opener);
-  return () => {
-    openers.delete(opener);
-  };
+  return searchOpeners.register(opener);
 }
 
 /** Opens the search bar of the page on top; answers whether there was one. */
 export function openTopPageSearch(): boolean {
-  const top = [...openers].find((opener) => opener.isOnTop());
-  top?.open();
-  return top !== undefined;
+  return searchOpeners.openOnTop();
 }

@@ -7,6 +7,7 @@ import type { DeviceOrientation } from '../orientation/orientation';
 import { createSimulatedOrientationControl } from '../orientation/simulated';
 import { createLocalStoragePreferences } from '../preferences/localStorage';
 import { createSimulatedUrlLauncher } from '../urlLauncher/simulated';
+import { openOutsideTheApp } from '../urlLauncher/web';
 import type { ShellFacilities } from './facilities';
 
 /** What the browser tests read and steer of the shell's facilities. */
@@ -35,7 +36,9 @@ export function createSimulatedShellFacilities(): {
   facilities: ShellFacilities;
   controls: SimulatedShellControls;
 } {
-  const urlLauncher = createSimulatedUrlLauncher();
+  const urlLauncher = createSimulatedUrlLauncher((address) => {
+    openOutsideTheApp(address);
+  });
   const orientation = createSimulatedOrientationControl();
   const device = createSimulatedDeviceInformation();
   const appLifecycle = createSimulatedAppLifecycle();

@@ -26,15 +26,12 @@ describe('external URLs in a browser', () => {
     expect(toWebAddress(url, 'https://play.google.com')).toBe(expected);
   });
 
-  it('opens web pages in a new tab without a handle on the app, and hands mail links to their handler', async () => {
+  it('opens every address in a new context without a handle on the app, never in the app’s own window', async () => {
     const open = vi.fn<typeof window.open>(() => null);
     const launcher = createWebUrlLauncher(open);
-    await expect(launcher.open('https://example.com')).resolves.toBe(true);
-    await expect(launcher.open('mailto:a@example.com')).resolves.toBe(true);
-    expect(open.mock.calls).toEqual([
-      ['https://example.com', '_blank', 'noopener,noreferrer'],
-      ['mailto:a@example.com', '_self', 'noopener,noreferrer'],
-    ]);
+    const urls = ['https://example.com', 'mailto:a@example.com', 'tel:+33123456789', 'sms:+33123456789'];
+    for (const url of urls) await expect(launcher.open(url)).resolves.toBe(true);
+    expect(open.mock.calls).toEqual(urls.map((url) => [url, '_blank', 'noopener,noreferrer']));
   });
 
   it('opens nothing for a scheme the browser cannot hand on', async () => {

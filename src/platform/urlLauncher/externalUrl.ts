@@ -30,7 +30,7 @@ export function toWebAddress(url: string, storeOrigin: string = settings.playSto
   return `${storeOrigin}${path}${query}`;
 }
 
-/** Web pages and store pages open in a new tab; mail, telephone and messages go to their handler. */
-export function opensInNewTab(address: string): boolean {
-  return /^https?:/i.test(address);
+/** Mail, telephone and message addresses: the browser hands them to another application. */
+export function isHandlerAddress(address: string): boolean {
+  return !/^https?:/i.test(address);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatPlaybackSpeed, playbackSpeedOptions } from './playbackSpeed';
-import { noSeekDrag, seekDragChanged, seekDragEnded, seekSliderFrame, type SeekDrag } from './seekSlider';
+import { noSeekDrag, seekDragChanged, seekDragEnded, seekKeyTarget, seekSliderFrame, type SeekDrag } from './seekSlider';
 
 describe('seekSliderFrame', () => {
   it.each<[string, SeekDrag, number, number, number]>([
@@ -42,6 +42,25 @@ describe('seekSliderFrame', () => {
     ['a drag already released, its value still shown', { dragValue: 50000, dragging: false }],
   ])('a release that changed nothing in its gesture seeks nowhere: %s', (_name, drag) => {
     expect(seekDragEnded(drag, 50000)).toEqual({ seekTo: null, drag });
+  });
+});
+
+describe('seekKeyTarget', () => {
+  it.each<[string, string, number, number, number | null]>([
+    ['the right arrow moves 5 s on a long track', 'ArrowRight', 60_000, 180_000, 65_000],
+    ['the up arrow too', 'ArrowUp', 60_000, 180_000, 65_000],
+    ['the left arrow moves back 5 s', 'ArrowLeft', 60_000, 180_000, 55_000],
+    ['the down arrow too', 'ArrowDown', 60_000, 180_000, 55_000],
+    ['an arrow moves a twentieth of a track under 100 s', 'ArrowRight', 10_000, 30_000, 11_500],
+    ['Page Up moves 30 s on a long track', 'PageUp', 60_000, 180_000, 90_000],
+    ['Page Down moves a fifth of a short track back', 'PageDown', 20_000, 30_000, 14_000],
+    ['a move stops at the end', 'PageUp', 170_000, 180_000, 180_000],
+    ['and at the start', 'ArrowLeft', 2000, 180_000, 0],
+    ['nothing moves while the length is unknown', 'ArrowRight', 0, 0, 0],
+    ['Home is the slider’s own', 'Home', 60_000, 180_000, null],
+    ['a letter moves nothing', 'a', 60_000, 180_000, null],
+  ])('%s', (_name, key, value, max, expected) => {
+    expect(seekKeyTarget(key, value, max)).toBe(expected);
   });
 });
 

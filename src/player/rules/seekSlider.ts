@@ -43,3 +43,29 @@ export function seekDragEnded(drag: SeekDrag, value: number): { readonly seekTo:
   const seekTo = Math.sign(value) * Math.round(Math.abs(value));
   return { seekTo, drag: { dragValue: drag.dragValue, dragging: false } };
 }
+
+const KEY_STEP_MS = 5000;
+const PAGE_STEP_MS = 30_000;
+
+const KEY_MOVES: Readonly<Record<string, { readonly page: boolean; readonly sign: 1 | -1 }>> = {
+  ArrowRight: { page: false, sign: 1 },
+  ArrowUp: { page: false, sign: 1 },
+  ArrowLeft: { page: false, sign: -1 },
+  ArrowDown: { page: false, sign: -1 },
+  PageUp: { page: true, sign: 1 },
+  PageDown: { page: true, sign: -1 },
+};
+
+/**
+ * Where a key moves the thumb from `value` on a track of `max` milliseconds,
+ * or null for a key the slider handles itself (Home, End) or ignores. An
+ * arrow moves 5 seconds, or a twentieth of a shorter track; Page Up and Page
+ * Down 30 seconds, or a fifth. The bar reads left to right in either
+ * direction, so the right arrow moves forward.
+ */
+export function seekKeyTarget(key: string, value: number, max: number): number | null {
+  const move = KEY_MOVES[key];
+  if (move === undefined) return null;
+  const step = move.page ? Math.min(PAGE_STEP_MS, max / 5) : Math.min(KEY_STEP_MS, max / 20);
+  return Math.min(Math.max(value + move.sign * step, 0), max);
+}

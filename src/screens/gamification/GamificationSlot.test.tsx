@@ -34,12 +34,14 @@ async function shellShowing(config: GamificationConfig | undefined, direction: '
 }
 
 describe('GamificationSlot', () => {
-  it('shows the banner on a page its configuration lists, 100 below the top of the body', async () => {
+  it('shows the banner on a page its configuration lists, 100 below the top of the page body, app bar included', async () => {
     const { container } = await shellShowing(bannerFor([PAGE_PATH]));
     expect(screen.getByRole('region', { name: PAGE_TITLE })).toBeInTheDocument();
     const area = container.querySelector<HTMLElement>('[data-gamification-overlay="banner"]');
     expect(area).toHaveStyle({ position: 'absolute', top: '100px', bottom: '0px' });
     expect(area?.parentElement).toHaveTextContent('Body');
+    // The page body stacks the app bar's column and the item: the 100 count from above the app bar.
+    expect(area?.parentElement?.querySelector('[role="toolbar"]')).not.toBeNull();
   });
 
   it.each([

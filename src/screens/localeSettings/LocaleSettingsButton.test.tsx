@@ -89,9 +89,17 @@ describe.each(['ltr', 'rtl'] as const)('the locale pickers, %s', (direction) => 
     const { button, navigator } = renderButton(direction);
     await user.click(button);
     const copy = within(popup()).getByRole('button', { name: 'Close locale settings' });
-    const row = copy.parentElement;
-    expect(row).toHaveStyle({ direction: 'ltr', paddingLeft: '72px', paddingTop: '56px' });
-    expect(popup().querySelector('[data-popup-outline]')?.getAttribute('data-popup-outline')).toContain('M 34 104 L 64 104');
+    expect(copy).toHaveStyle({ marginLeft: '72px', marginRight: 'auto' });
+    expect(copy.parentElement).toHaveStyle({ paddingTop: '56px' });
+    // The copy's content runs in the app's direction, as the button's does.
+    for (let node: HTMLElement | null = copy; node !== null && node !== popup(); node = node.parentElement) {
+      expect(node.style.direction).toBe('');
+    }
+    const surface = popup().querySelector<HTMLElement>('[data-popup-outline]');
+    // The outline is built for the popup's measured 360 × 740: its right side at 360 − 32, its bottom at 320.
+    expect(surface?.getAttribute('data-popup-outline')).toContain('M 34 104 L 64 104');
+    expect(surface?.getAttribute('data-popup-outline')).toContain('L 328 318');
+    expect(surface?.style.clipPath).toMatch(/^path\(/);
     await user.click(copy);
     expect(screen.queryByRole('dialog', { name: 'Locale settings' })).toBeNull();
     expect(navigator.routes).toHaveLength(1);

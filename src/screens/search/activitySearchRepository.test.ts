@@ -4,7 +4,7 @@ import { WebViewActivityEntry } from '../../config/activityEntry';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { initAudioPlayerActivity } from '../../config/generated/audioActivity';
 import { testActivity } from '../../config/testing/testActivity';
-import { ActivitySearchRepository } from './activitySearchRepository';
+import { ActivitySearchRepository, LONGEST_QUERY } from './activitySearchRepository';
 import { loadKeywordMatcher, type KeywordMatcherLoader } from './keywordMatcher';
 import { SearchResultsController } from './searchResultsController';
 import { SearchResultsFailed } from './searchResultsState';
@@ -12,6 +12,8 @@ import { SearchResultsFailed } from './searchResultsState';
 const appConfig = buildAppConfig();
 const audio = initAudioPlayerActivity();
 const key = audio.keywords.join(' ');
+/** The key over and over, cut to `length` code points: a query that matches whenever it is searched. */
+const keyRun = (length: number) => Array.from(`${key} `.repeat(Math.ceil(length / key.length) + 1)).slice(0, length).join('');
 const paths = (items: readonly { readonly activity: { readonly path: string } }[]) => items.map((item) => item.activity.path);
 
 describe('ActivitySearchRepository over the app\'s activities', () => {
@@ -33,7 +35,7 @@ describe('ActivitySearchRepository over the app\'s activities', () => {
     { name: 'a title with vowel marks', query: 'فِي الطَّبِيعَة' },
     { name: 'another title with vowel marks', query: 'شَكَاوَى' },
     { name: 'one blank', query: ' ' },
-    { name: 'the longest query searched', query: key.slice(0, 256) },
+    { name: 'the longest query searched', query: keyRun(LONGEST_QUERY) },
   ])('finds the audio activity for $name', async ({ query }) => {
     expect(paths(await repository.search({ appConfig }, query))).toEqual([audio.path]);
   });
@@ -41,9 +43,28 @@ describe('ActivitySearchRepository over the app\'s activities', () => {
   it.each([
     { name: 'text in no keyword', query: 'zzz' },
     { name: 'the empty query', query: '' },
-    { name: 'a query one character longer than the longest searched', query: key.slice(0, 256) + 'x' },
+    { name: 'a query one character longer than the longest searched', query: keyRun(LONGEST_QUERY + 1) },
   ])('finds nothing for $name', async ({ query }) => {
     await expect(repository.search({ appConfig }, query)).resolves.toEqual([]);
+  });
+});
+
+describe('ActivitySearchRepository with long queries', () => {
+  const repository = new ActivitySearchRepository();
+
+  it.each([
+    { name: 'the whole key', query: key },
+    { name: 'the whole key with one character in ten changed', query: Array.from(key).map((character, index) => (index % 10 === 5 ? 'x' : character)).join('') },
+  ])('finds the audio activity for $name, longer than any query searched before', async ({ query }) => {
+    expect(Array.from(query).length).toBeGreaterThan(600);
+    expect(paths(await repository.search({ appConfig }, query))).toEqual([audio.path]);
+  });
+
+  it('counts the limit in code points: a query of that many letters outside the basic plane is searched', async () => {
+    const load = vi.fn<KeywordMatcherLoader>(() => Promise.resolve(() => []));
+    const counting = new ActivitySearchRepository(load);
+    await counting.search({ appConfig }, '𝐚'.repeat(LONGEST_QUERY));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,11 +5,16 @@ import type { SearchContext, SearchRepository } from './searchRepository';
 import { SearchResultItem } from './searchResultsState';
 
 /**
- * The longest query searched, in code points. The matcher's cost grows with
- * the query's length, and a long paste would hold the page for seconds on
- * every change; no keyword key is that long, so a longer query matches nothing.
+ * The longest query searched, in code points; a longer one matches nothing.
+ * The matcher works through a long query in chunks of 32, so its time grows
+ * with the query's length: against this app's one key (618 code points) it
+ * takes about 6 ms per 1000 code points of text in no key on a desktop core
+ * (tools/bench/searchQueryLength.mjs), so a query of this length stays within
+ * a few frames on a slow phone, while a long paste cannot hold the page on
+ * every change. It leaves room above the longest key, so any part of a key,
+ * the whole key among them, is searched.
  */
-export const LONGEST_QUERY = 256;
+export const LONGEST_QUERY = 1024;
 
 /** The activities that have keywords, grouped by their keywords joined with one blank; keys first-seen, activities in table order. */
 export function keywordGroups(config: AppConfig): ReadonlyMap<string, readonly Activity[]> {

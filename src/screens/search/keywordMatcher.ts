@@ -8,7 +8,7 @@ export type KeywordMatcherLoader = () => Promise<KeywordMatcher>;
 // (ignoreLocation): with its defaults only the first few dozen characters of
 // a key count, and most keywords lie further in. Vowel marks and the hamza
 // forms of alef are folded away (ignoreDiacritics); case is ignored by default.
-const FUSE_OPTIONS = { threshold: 0.3, ignoreLocation: true, ignoreDiacritics: true } as const;
+export const FUSE_OPTIONS = { threshold: 0.3, ignoreLocation: true, ignoreDiacritics: true } as const;
 
 /** The fuzzy matcher over Fuse; the library loads on the first call, out of every page's static code. */
 async function importFuseMatcher(): Promise<KeywordMatcher> {

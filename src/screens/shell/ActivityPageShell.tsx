@@ -27,28 +27,28 @@ export interface ActivityPageShellProps {
 export function ActivityPageShell({ activity, body }: ActivityPageShellProps) {
   const theme = usePageThemeData(activity);
   const context = usePageContext(activity);
-  // The gamification item is laid over the body, below the app bar: its offsets count from the body's edges.
-  const slot = <GamificationSlot activityPath={activity.path} />;
   const content = activity.showAppBar ? (
     <SearchResultsScope>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {buildPageAppBar(activity, theme, context)}
         <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
           <SearchResultsSwitch layout="fill" content={body} results={<PageSearchResults />} />
-          {slot}
         </div>
       </div>
     </SearchResultsScope>
   ) : (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: SAFE_AREA_PADDING, position: 'relative' }}>
-      {body}
-      {slot}
-    </div>
+    <div style={{ height: '100%', boxSizing: 'border-box', padding: SAFE_AREA_PADDING }}>{body}</div>
   );
+  // The page body is a stack of the content (the app bar and the body, or
+  // the body in the safe area) and the gamification item over it, so the
+  // item's offsets count from the page body's top, the app bar included.
   return (
     <PageScaffold activity={activity} theme={theme}>
       <MuiThemeScope>
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>{content}</div>
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          {content}
+          <GamificationSlot activityPath={activity.path} />
+        </div>
       </MuiThemeScope>
     </PageScaffold>
   );

@@ -3,6 +3,9 @@ import { buildThemeData } from '../../config/themeBuilding';
 import { initAppTheme, initMainDashboardTheme } from '../../config/generated/theme';
 import { cssColor } from './cssColor';
 import { buildMuiTheme, muiThemeFor } from './muiTheme';
+import { buildAppConfig } from '../../config/generated/appConfig';
+import type { ThemeData } from '../../config/theme';
+import { valueEquals } from '../../config/valueRecord';
 import { TYPOGRAPHY_VARIANT_AT } from './typographyMapping';
 
 describe('cssColor', () => {
@@ -74,5 +77,13 @@ describe('buildMuiTheme', () => {
     expect(muiThemeFor(data, 'ltr')).toBe(muiThemeFor(data, 'ltr'));
     expect(muiThemeFor(data, 'rtl')).not.toBe(muiThemeFor(data, 'ltr'));
     expect(muiThemeFor(data, 'rtl').direction).toBe('rtl');
+  });
+
+  it('shares one theme between equal theme objects: the app’s activities each carry their own copy', () => {
+    const themes = buildAppConfig().activities.flatMap(({ activity }) => (activity.theme === undefined ? [] : [activity.theme]));
+    const distinct: ThemeData[] = [];
+    for (const theme of themes) if (!distinct.some((seen) => valueEquals(seen, theme))) distinct.push(theme);
+    expect(new Set(themes).size).toBeGreaterThan(distinct.length);
+    expect(new Set(themes.map((theme) => muiThemeFor(theme, 'rtl'))).size).toBe(distinct.length);
   });
 });

@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import type { Components, PaletteOptions, Theme } from '@mui/material/styles';
 import type { Argb, Brightness } from '../../config/color';
 import type { AppBarStyle, SurfaceStyle, ThemeData } from '../../config/theme';
+import { valueEquals } from '../../config/valueRecord';
 import { borderCss } from './borderCss';
 import { cssColor } from './cssColor';
 import { textStyleCss } from './textStyleCss';
@@ -88,15 +89,31 @@ export function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme
   });
 }
 
-const cache = new WeakMap<ThemeData, Partial<Record<TextDirection, Theme>>>();
+interface BuiltThemes {
+  readonly data: ThemeData;
+  readonly byDirection: Partial<Record<TextDirection, Theme>>;
+}
 
-/** The MUI theme of a configuration theme, built once per theme object and direction. */
-export function muiThemeFor(theme: ThemeData, direction: TextDirection): Theme {
-  let byDirection = cache.get(theme);
-  if (byDirection === undefined) {
-    byDirection = {};
-    cache.set(theme, byDirection);
+/** One entry per distinct theme value: every activity carries its own equal theme object. */
+const distinctThemes: BuiltThemes[] = [];
+const byIdentity = new WeakMap<ThemeData, BuiltThemes>();
+
+function builtThemesOf(theme: ThemeData): BuiltThemes {
+  let entry = byIdentity.get(theme);
+  if (entry === undefined) {
+    entry = distinctThemes.find((built) => valueEquals(built.data, theme));
+    if (entry === undefined) {
+      entry = { data: theme, byDirection: {} };
+      distinctThemes.push(entry);
+    }
+    byIdentity.set(theme, entry);
   }
+  return entry;
+}
+
+/** The MUI theme of a configuration theme, built once per theme value and direction. */
+export function muiThemeFor(theme: ThemeData, direction: TextDirection): Theme {
+  const { byDirection } = builtThemesOf(theme);
   const cached = byDirection[direction];
   if (cached !== undefined) return cached;
   const built = buildMuiTheme(theme, direction);

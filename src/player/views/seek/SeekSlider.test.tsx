@@ -44,7 +44,7 @@ describe('SeekSlider', () => {
     expect(thumbValue()).toBe(108_500);
   });
 
-  it('seeks by one step per key, and a key that moves nothing seeks nowhere, whatever an earlier drag reached', () => {
+  it('seeks by one key step per key, and a key that moves nothing seeks nowhere, whatever an earlier drag reached', () => {
     const onSeekEnd = vi.fn();
     const { rerender } = render(<SeekSlider duration={duration} position={1000} onSeekEnd={onSeekEnd} />);
     const slider = screen.getByRole('slider', { name: 'Seek' });
@@ -56,7 +56,23 @@ describe('SeekSlider', () => {
     for (const key of ['ArrowLeft', 'Home']) fireEvent.keyDown(slider, { key });
     expect(onSeekEnd).toHaveBeenCalledOnce();
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
-    expect(onSeekEnd).toHaveBeenLastCalledWith(1);
+    expect(onSeekEnd).toHaveBeenLastCalledWith(5000);
+  });
+
+  it.each([
+    { key: 'ArrowRight', seeksTo: 65_000 },
+    { key: 'ArrowLeft', seeksTo: 55_000 },
+    { key: 'PageUp', seeksTo: 90_000 },
+    { key: 'PageDown', seeksTo: 30_000 },
+  ])('$key seeks once to $seeksTo and shows it until the next position', ({ key, seeksTo }) => {
+    const onSeekEnd = vi.fn();
+    const { rerender } = render(<SeekSlider duration={duration} position={60_000} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Seek' }), { key });
+    expect(onSeekEnd).toHaveBeenCalledExactlyOnceWith(seeksTo);
+    expect(thumbValue()).toBe(seeksTo);
+    rerender(<SeekSlider duration={duration} position={seeksTo + 200} onSeekEnd={onSeekEnd} />);
+    rerender(<SeekSlider duration={duration} position={seeksTo + 400} onSeekEnd={onSeekEnd} />);
+    expect(thumbValue()).toBe(seeksTo + 400);
   });
 
   it('labels the position and the time left, not the dragged value', () => {

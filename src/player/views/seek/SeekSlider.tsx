@@ -1,10 +1,10 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef, type KeyboardEvent } from 'react';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { LeftToRightScope } from '../../../screens/shell/LeftToRightScope';
 import { useToolkitStrings } from '../../../app/root/toolkitStringsContext';
 import { formatPlaybackTime, remainingTime } from '../../format';
-import { noSeekDrag, seekDragChanged, seekDragEnded, seekSliderFrame, type SeekDrag } from '../../rules/seekSlider';
+import { noSeekDrag, seekDragChanged, seekDragEnded, seekKeyTarget, seekSliderFrame, type SeekDrag } from '../../rules/seekSlider';
 
 export interface SeekSliderProps {
   /** Milliseconds. */
@@ -19,7 +19,9 @@ export interface SeekSliderProps {
  * in both directions (elapsed at the start of the bar). While a finger
  * drags the thumb it stays under the finger whatever positions arrive; the
  * release seeks once, and after one more frame at the released value the
- * thumb follows the position again.
+ * thumb follows the position again. The value is in milliseconds, so that a
+ * drag or a tap lands anywhere; the arrow and page keys move by steps a
+ * listener notices instead of the slider's own step of one.
  */
 export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
   const strings = useToolkitStrings();
@@ -35,6 +37,19 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
   useLayoutEffect(() => {
     drag.current = frame.drag;
   });
+  /** A key's move, made as a drag of its own: one change, then its release. */
+  const seekByKey = (event: KeyboardEvent<HTMLElement>) => {
+    const target = seekKeyTarget(event.key, frame.value, frame.max);
+    if (target === null) return;
+    // Ahead of the slider's own handler, which would move by one millisecond.
+    event.preventDefault();
+    event.stopPropagation();
+    if (target === frame.value) return;
+    const end = seekDragEnded(seekDragChanged(target), target);
+    drag.current = end.drag;
+    redraw();
+    if (end.seekTo !== null) onSeekEnd?.(end.seekTo);
+  };
   return (
     <LeftToRightScope style={{ position: 'relative', alignSelf: 'stretch', padding: '0 24px 20px' }}>
       <Slider
@@ -45,6 +60,7 @@ export function SeekSlider({ duration, position, onSeekEnd }: SeekSliderProps) {
         step={1}
         value={frame.value}
         getAriaValueText={(value) => formatPlaybackTime(value)}
+        onKeyDownCapture={seekByKey}
         onChange={(_event, value) => {
           drag.current = seekDragChanged(value);
           redraw();
