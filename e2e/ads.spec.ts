@@ -31,6 +31,8 @@ import { shortlyAhead } from './support/pageClock';
 const pages = (page: Page) => page.locator('.navigator-page');
 const countOf = async (page: Page, name: string) =>
   (await simulated(page).analyticsNames()).filter((event) => event === name).length;
+// The ad SDK draws its one banner over the bottom of the screen, not inside a page.
+const screenBanner = (page: Page) => page.getByTestId('simulated-banner');
 const closeAd = (page: Page) => interstitial(page).getByRole('button', { name: 'Close ad' }).click();
 
 // The show threshold is drawn from 2 to 5 moves; the first move (home to the
@@ -139,7 +141,7 @@ test("a lesson page shows its banner and sends its impression; the home cover an
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
   const impressionsBefore = await countOf(page, 'v3-imp-banner-ad');
   await shownRoute(page).getByRole('button', { name: firstLessonTitle }).click();
-  const banner = shownRoute(page).getByTestId('simulated-banner');
+  const banner = screenBanner(page);
   await expect(banner).toBeVisible();
   const box = await shownRoute(page).locator('[data-banner-box="loaded"]').boundingBox();
   expect(box).toMatchObject({ width: 320, height: 50 });
@@ -152,6 +154,32 @@ test("a lesson page shows its banner and sends its impression; the home cover an
   await shownRoute(page).getByRole('button', { name: recommendedAppsTitle }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
   await expect(shownRoute(page).locator('[data-banner-slot="frame"]')).toHaveCount(0);
+});
+
+test('the screen banner belongs to the page on top: a website opened from the main dashboard shows none, and the dashboard shows its own again', async ({
+  page,
+}) => {
+  await scriptAdsBeforeStart(page, { fillBanners: true });
+  await openMainDashboard(page);
+  await expect(screenBanner(page)).toBeVisible();
+  await shownRoute(page).getByRole('button', { name: recommendedAppsTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', recommendedAppsPath);
+  await expect(screenBanner(page)).toBeHidden();
+
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  await expect(screenBanner(page)).toBeVisible();
+});
+
+test("a page whose own banner gets no ad shows no banner of the page below", async ({ page }) => {
+  await scriptAdsBeforeStart(page, { fillBanners: true });
+  await openMainDashboard(page);
+  await expect(screenBanner(page)).toBeVisible();
+  await simulated(page).ads.script({ fillBanners: false });
+  await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+  await expect(shownRoute(page).locator('[data-banner-box="failed"]')).toHaveCount(1);
+  await expect(screenBanner(page)).toHaveCount(0);
 });
 
 test('a banner with no fill leaves its frame and no box', async ({ page }) => {
@@ -192,6 +220,6 @@ test('Android SDK 19 shows no ads and still pings', async ({ page, standIns }) =
     expect((await moveThroughDrawer(page)).interstitial).toBe(false);
   }
   await expect(shownRoute(page).locator('[data-banner-slot="frame"]')).toHaveCount(1);
-  await expect(shownRoute(page).getByTestId('simulated-banner')).toHaveCount(0);
+  await expect(screenBanner(page)).toHaveCount(0);
   expect(await simulated(page).ads.calls()).toEqual([]);
 });

@@ -11,7 +11,8 @@ let package = Package(
     ],
     dependencies: [
         .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", from: "8.0.0"),
-        .package(url: "https://github.com/flurry/flurry-ios-sdk.git", from: "12.0.0")
+        // Flurry publishes its iOS SDK as a Swift package in this repository; its analytics product is FlurryAnalyticsSPM.
+        .package(url: "https://github.com/flurry/FlurrySwiftPackage.git", from: "12.0.0")
     ],
     targets: [
         .target(
@@ -19,8 +20,10 @@ let package = Package(
             dependencies: [
                 .product(name: "Capacitor", package: "capacitor-swift-pm"),
                 .product(name: "Cordova", package: "capacitor-swift-pm"),
-                .product(name: "FlurryAnalytics", package: "flurry-ios-sdk")
+                .product(name: "FlurryAnalyticsSPM", package: "FlurrySwiftPackage")
             ],
-            path: "ios/Sources/DeviceFacilitiesPlugin")
+            path: "ios/Sources/DeviceFacilitiesPlugin",
+            // The analytics SDK needs the System Configuration framework.
+            linkerSettings: [.linkedFramework("SystemConfiguration")])
     ]
 )

@@ -26,6 +26,17 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
+ * Whether no other page lies over this component's page. Popups over it
+ * (dialogs, menus, the open drawer) do not cover it.
+ */
+export function useIsTopPage(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isTop = useCallback(() => navigator.routes.findLast((candidate) => candidate.isPageRoute) === route, [navigator, route]);
+  return useSyncExternalStore(navigator.subscribe, isTop);
+}
+
+/**
  * Lets this component's page answer the back key while the component is
  * mounted: `handler` answering true vetoes the pop. Only the top route's
  * handlers are asked, the newest first. The latest `handler` is always used,

@@ -5,7 +5,7 @@ export type { NavigatorObserver } from './observer';
 export { PageRoute, PopupRoute, Route, type PageContent, type PopupContent, type PopupControls } from './route';
 export { NavigatorView } from './NavigatorView';
 export { PAGE_TITLE_ATTRIBUTE } from './pageFocus';
-export { useBackHandler, useIsTopRoute, useNavigator, usePageLayer, useRoute } from './hooks';
+export { useBackHandler, useIsTopPage, useIsTopRoute, useNavigator, usePageLayer, useRoute } from './hooks';
 export { showPopup, usePopupRoute } from './popups';
 export { BrowserHistorySync, browserEntryTraversal, type EntryTraversal, type HistoryPort } from './historySync';
 export { connectDeviceBackKey, type BackKeySource } from './deviceBackKey';

@@ -32,15 +32,18 @@ export interface BannerEvents {
   onImpression(): void;
 }
 
-/** One 320 x 50 banner, created for one view and disposed with it. */
+/**
+ * One page's 320 x 50 banner. The SDK draws a single banner over the bottom
+ * of the screen, above every page, so the page's box only keeps its place;
+ * the page on top owns the screen's banner.
+ */
 export interface BannerAd {
-  /** Starts loading; the outcome arrives as an event. */
+  /** Starts loading and shows the banner once loaded; the outcome arrives as an event. */
   load(): void;
-  /**
-   * Shows the loaded banner in `container` (the 320 x 50 box). A device
-   * draws its own native view over the slot instead; the box keeps its place.
-   */
-  mount(container: HTMLElement): void;
+  /** Another page covers this one: its banner leaves the screen. */
+  hide(): void;
+  /** The page is on top again: its banner comes back, loaded anew when another page's took the screen meanwhile. */
+  show(): void;
   dispose(): void;
   readonly description: string;
   readonly responseInfo: string;

@@ -1,4 +1,5 @@
-import type { AdsFacility, BannerAd, BannerEvents, ConsentStatus, InterstitialEvents, LoadedInterstitial } from './adsFacility';
+import type { AdsFacility, ConsentStatus, InterstitialEvents, LoadedInterstitial } from './adsFacility';
+import { createBannerOverlay } from './bannerOverlay';
 
 type AdMobModule = typeof import('@capacitor-community/admob');
 
@@ -27,21 +28,32 @@ const errorOf = (reason: unknown): Error => (reason instanceof Error ? reason : 
 
 /**
  * The AdMob plugin. It holds one interstitial and one banner at a time, so
- * its events go to the latest loaded interstitial and to the banner of the
- * top page (the pages below keep their banner views, and the latest one
- * still alive is shown again when the top one goes).
+ * its events go to the latest loaded interstitial and to the page that owns
+ * the screen's banner.
  */
 export function createNativeAds(): AdsFacility {
   let interstitialEvents: InterstitialEvents | undefined;
-  const banners: NativeBanner[] = [];
   let listening: Promise<void> | undefined;
 
-  interface NativeBanner {
-    readonly adUnitId: string;
-    readonly events: BannerEvents;
-  }
-
-  const topBanner = (): NativeBanner | undefined => banners[banners.length - 1];
+  const banners = createBannerOverlay({
+    show: async (adUnitId) => {
+      await listen();
+      const { AdMob, BannerAdSize, BannerAdPosition } = await adMob();
+      await AdMob.showBanner({ adId: adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER });
+    },
+    hide: async () => {
+      const { AdMob } = await adMob();
+      await AdMob.hideBanner();
+    },
+    resume: async () => {
+      const { AdMob } = await adMob();
+      await AdMob.resumeBanner();
+    },
+    remove: async () => {
+      const { AdMob } = await adMob();
+      await AdMob.removeBanner();
+    },
+  });
 
   const listen = (): Promise<void> => {
     listening ??= adMob().then(async ({ AdMob, InterstitialAdPluginEvents, BannerAdPluginEvents }) => {
@@ -50,21 +62,21 @@ export function createNativeAds(): AdsFacility {
         AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
           interstitialEvents?.onShowFailed(errorOf(error)),
         ),
-        AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => interstitialEvents?.onImpression()),
-        AdMob.addListener(BannerAdPluginEvents.Loaded, () => topBanner()?.events.onLoaded()),
-        AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-          topBanner()?.events.onLoadFailed(errorOf(error)),
-        ),
-        AdMob.addListener(BannerAdPluginEvents.AdImpression, () => topBanner()?.events.onImpression()),
+        // The plugin's own "impression" event comes from the ad's paid-event
+        // callback only, which many ads never call: the ad on screen is the impression.
+        AdMob.addListener(InterstitialAdPluginEvents.Showed, () => interstitialEvents?.onImpression()),
+        AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
+          banners.sdkEvents.onLoaded();
+        }),
+        AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
+          banners.sdkEvents.onLoadFailed(errorOf(error));
+        }),
+        AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
+          banners.sdkEvents.onImpression();
+        }),
       ]);
     });
     return listening;
-  };
-
-  const showBanner = async (banner: NativeBanner): Promise<void> => {
-    await listen();
-    const { AdMob, BannerAdSize, BannerAdPosition } = await adMob();
-    await AdMob.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER });
   };
 
   return {
@@ -104,36 +116,6 @@ export function createNativeAds(): AdsFacility {
       };
       return ad;
     },
-    createBanner: (adUnitId, events): BannerAd => {
-      const banner: NativeBanner = { adUnitId, events };
-      let alive = true;
-      return {
-        load: () => {
-          banners.push(banner);
-          showBanner(banner).catch((error: unknown) => {
-            if (alive) events.onLoadFailed(errorOf(error));
-          });
-        },
-        // The native view draws itself at the bottom centre, over the slot's box.
-        mount: () => undefined,
-        dispose: () => {
-          alive = false;
-          const index = banners.indexOf(banner);
-          if (index < 0) return;
-          const wasTop = index === banners.length - 1;
-          banners.splice(index, 1);
-          if (!wasTop) return;
-          void adMob()
-            .then(({ AdMob }) => AdMob.removeBanner())
-            .then(() => {
-              const next = topBanner();
-              return next === undefined ? undefined : showBanner(next);
-            })
-            .catch(() => undefined);
-        },
-        description: `BannerAd(${adUnitId})`,
-        responseInfo: adUnitId,
-      };
-    },
+    createBanner: (adUnitId, events) => banners.createBanner(adUnitId, events, `BannerAd(${adUnitId})`),
   };
 }

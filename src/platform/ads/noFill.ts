@@ -17,7 +17,8 @@ export function noFillBanner(adUnitId: string, events: BannerEvents): BannerAd {
         if (!disposed) events.onLoadFailed(new NoFillError(adUnitId));
       });
     },
-    mount: () => undefined,
+    hide: () => undefined,
+    show: () => undefined,
     dispose: () => {
       disposed = true;
     },

@@ -1,12 +1,13 @@
 import type {
   AdapterStatuses,
   AdsFacility,
-  BannerAd,
   ConsentStatus,
   InterstitialEvents,
   LoadedInterstitial,
 } from './adsFacility';
+import { createBannerOverlay } from './bannerOverlay';
 import { NoFillError } from './noFill';
+import { createSimulatedBannerDriver } from './simulatedBanner';
 
 /** How a simulated interstitial's show ends. */
 export type SimulatedShowOutcome = 'shown' | 'failure event' | 'rejected';
@@ -108,6 +109,14 @@ export function createSimulatedAds(initial: SimulatedAdsScript = {}): {
     };
   };
 
+  const banners = createBannerOverlay(
+    createSimulatedBannerDriver({
+      fills: () => script.fillBanners === true,
+      called: (call) => calls.push(call),
+      events: () => banners.sdkEvents,
+    }),
+  );
+
   const facility: AdsFacility = {
     start: () => {
       calls.push('start');
@@ -133,44 +142,7 @@ export function createSimulatedAds(initial: SimulatedAdsScript = {}): {
       if (script.fillInterstitials !== true) return Promise.reject(new NoFillError(adUnitId));
       return Promise.resolve(loadedInterstitial(adUnitId));
     },
-    createBanner: (adUnitId, events): BannerAd => {
-      let alive = true;
-      return {
-        load: () => {
-          calls.push(`loadBanner ${adUnitId}`);
-          const fill = script.fillBanners === true;
-          later(() => {
-            if (!alive) return;
-            if (fill) events.onLoaded();
-            else events.onLoadFailed(new NoFillError(adUnitId));
-          });
-        },
-        mount: (container) => {
-          const view = document.createElement('div');
-          view.dataset.testid = 'simulated-banner';
-          view.textContent = 'Test banner ad';
-          Object.assign(view.style, {
-            width: '320px',
-            height: '50px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#e8f0fe',
-            color: '#202124',
-            font: '14px sans-serif',
-          });
-          container.replaceChildren(view);
-          later(() => {
-            if (alive) events.onImpression();
-          });
-        },
-        dispose: () => {
-          alive = false;
-        },
-        description: `SimulatedBanner(${adUnitId})`,
-        responseInfo: 'simulated',
-      };
-    },
+    createBanner: (adUnitId, events) => banners.createBanner(adUnitId, events, `SimulatedBanner(${adUnitId})`),
   };
 
   return {

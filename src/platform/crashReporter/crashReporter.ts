@@ -37,4 +37,10 @@ export interface CrashReporterSdk {
 }
 
 /** The app's crash reporter: the SDK's calls, taken from the start even while the SDK is still loading. */
-export type CrashReporter = CrashReporterSdk;
+export interface CrashReporter extends CrashReporterSdk {
+  /**
+   * Settles when the app may go on with its start: once the SDK is in where
+   * it starts with the app (a device), at once where it comes later (the web).
+   */
+  readonly started: Promise<void>;
+}

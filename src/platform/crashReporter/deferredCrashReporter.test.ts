@@ -11,7 +11,7 @@ const options: CrashReporterOptions = {
 };
 
 /** An SDK that records its calls, a gate for the first screen and a loader the test controls. */
-function setUp(load?: () => Promise<CrashReporterSdk>) {
+function setUp(load?: () => Promise<CrashReporterSdk>, startsWithApp = false) {
   const calls: string[] = [];
   const sdk: CrashReporterSdk = {
     init: () => calls.push('init'),
@@ -26,6 +26,7 @@ function setUp(load?: () => Promise<CrashReporterSdk>) {
   const log: string[] = [];
   const reporter = createDeferredCrashReporter({
     ready: gate.opened,
+    startsWithApp,
     load: loader,
     errorSource,
     log: (message) => log.push(message),
@@ -89,7 +90,65 @@ describe('the crash reporter while its SDK loads', () => {
     gate.open();
     await reporter.settled;
     expect(calls).toEqual(['init', 'capture 1', 'capture 2', 'capture 3', 'capture 4', 'capture 5']);
+    // The notice once; each dropped error itself still reaches the developer.
+    expect(log).toEqual([
+      'The crash reporter is still loading; further reports before it is in are dropped',
+      'The crash reporter could not take this error: 6',
+      'The crash reporter could not take this error: 7',
+    ]);
+  });
+
+  it('never lets a breadcrumb push an error out: a full list gives up its oldest breadcrumb, and breadcrumbs wait only while there is room', async () => {
+    const { reporter, calls, gate, log } = setUp();
+    reporter.init(options);
+    const crumb = (to: string) => {
+      reporter.addNavigationBreadcrumb({ from: undefined, to });
+    };
+    crumb('/a');
+    reporter.captureException({ error: 'first', hint: undefined, extras: {} });
+    crumb('/b');
+    crumb('/c');
+    crumb('/d');
+    // Full: errors take the oldest breadcrumbs' places, a breadcrumb finds none.
+    reporter.captureException({ error: 'second', hint: undefined, extras: {} });
+    reporter.captureException({ error: 'third', hint: undefined, extras: {} });
+    crumb('/e');
+    gate.open();
+    await reporter.settled;
+    expect(calls).toEqual(['init', 'capture first', 'breadcrumb - > /c', 'breadcrumb - > /d', 'capture second', 'capture third']);
     expect(log).toHaveLength(1);
+  });
+
+  it('writes the waiting errors, uncaught ones too, to the developer log when the SDK cannot be loaded', async () => {
+    const { reporter, gate, log, errorSource } = setUp(() => Promise.reject(new Error('chunk missing')));
+    reporter.init(options);
+    reporter.captureException({ error: new Error('reported early'), hint: undefined, extras: {} });
+    reporter.addNavigationBreadcrumb({ from: undefined, to: '/home' });
+    uncaught(errorSource, new Error('uncaught early'));
+    gate.open();
+    await reporter.settled;
+    expect(log).toEqual([
+      'The crash reporter could not take this error: Error: reported early',
+      'The crash reporter could not take this error: Error: uncaught early',
+      'The crash reporter could not be loaded: Error: chunk missing',
+    ]);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with startsWithApp %s the start is over before the SDK is in: %s', async (startsWithApp, overBeforeLoad) => {
+    const { reporter, gate } = setUp(undefined, startsWithApp);
+    let over = false;
+    void reporter.started.then(() => {
+      over = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(over).toBe(overBeforeLoad);
+    gate.open();
+    await reporter.settled;
+    await reporter.started;
   });
 
   it('logs a failed import and takes later calls without throwing', async () => {
@@ -98,7 +157,10 @@ describe('the crash reporter while its SDK loads', () => {
     reporter.captureException({ error: 'early', hint: undefined, extras: {} });
     gate.open();
     await reporter.settled;
-    expect(log).toEqual(['The crash reporter could not be loaded: Error: chunk missing']);
+    expect(log).toEqual([
+      'The crash reporter could not take this error: early',
+      'The crash reporter could not be loaded: Error: chunk missing',
+    ]);
     expect(() => {
       reporter.captureException({ error: 'later', hint: undefined, extras: {} });
     }).not.toThrow();

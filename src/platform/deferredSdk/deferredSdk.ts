@@ -29,7 +29,11 @@ export class SdkUnavailableError extends Error {
 export class DeferredSdk<T> {
   private sdk: T | undefined;
   private unavailable: unknown;
-  private readonly waiting: { readonly call: (sdk: T) => void; readonly drop: (() => void) | undefined }[] = [];
+  private readonly waiting: {
+    readonly call: (sdk: T) => void;
+    readonly drop: (() => void) | undefined;
+    readonly yields: boolean;
+  }[] = [];
   private overflowed = false;
   /** Settles once the SDK is in or has failed to load; never rejects. */
   readonly settled: Promise<void>;
@@ -44,21 +48,32 @@ export class DeferredSdk<T> {
 
   /**
    * Runs `call` on the SDK now, or once it is in. Answers false when the call
-   * is dropped at once; `drop` is told when a waiting call is dropped later,
-   * because the SDK could not be loaded.
+   * is dropped at once; `drop` is told when a waiting call is dropped later
+   * (the SDK could not be loaded, or a call that yields gave way). A call
+   * that `yields` is the first to go when the waiting list is full: a call
+   * that does not yield takes the place of the oldest one that does.
    */
-  run(call: (sdk: T) => void, drop?: () => void): boolean {
+  run(call: (sdk: T) => void, drop?: () => void, yields = false): boolean {
     if (this.sdk !== undefined) {
       call(this.sdk);
       return true;
     }
     if (this.unavailable !== undefined) return false;
-    if (this.waiting.length >= this.options.capacity) {
+    if (this.waiting.length >= this.options.capacity && !this.makeRoom(yields)) {
       if (!this.overflowed) this.options.onOverflow();
       this.overflowed = true;
       return false;
     }
-    this.waiting.push({ call, drop });
+    this.waiting.push({ call, drop, yields });
+    return true;
+  }
+
+  private makeRoom(forYielding: boolean): boolean {
+    if (forYielding) return false;
+    const index = this.waiting.findIndex((waiting) => waiting.yields);
+    if (index < 0) return false;
+    const [given] = this.waiting.splice(index, 1);
+    given?.drop?.();
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdMobBannerNetwork } from '../../config/adNetworks';
 import { setPlatformForTesting, type Platform } from '../../platform';
@@ -6,6 +6,8 @@ import { clearDeveloperLog, developerLogEntries } from '../../platform/developer
 import { BannerAdRegistry } from '../../services/ads/bannerAdRegistry';
 import { adTarget } from '../../services/ads/testing/adActivities';
 import { FakeAds } from '../../services/ads/testing/fakeAds';
+import { PageRoute, PopupRoute } from '../../app/navigator';
+import { renderInNavigator } from '../testing/renderInNavigator';
 import { buildBannerSlot } from './bannerSlot';
 
 let ads: FakeAds;
@@ -34,7 +36,7 @@ afterEach(() => {
 });
 
 const renderSlot = (bannerAdNetworks: readonly string[] = ['adMobBanner'], bannerAdsEnabled = true) =>
-  render(<>{buildBannerSlot(adTarget({ bannerAdNetworks, bannerAdsEnabled }))}</>);
+  renderInNavigator(() => buildBannerSlot(adTarget({ bannerAdNetworks, bannerAdsEnabled })));
 
 const box = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-banner-box]');
 
@@ -53,7 +55,7 @@ describe('the banner slot', () => {
     expect(ads.banners).toHaveLength(0);
   });
 
-  it('a 320 x 50 empty box holds the place until the banner has loaded, then shows it', () => {
+  it('a 320 x 50 empty box holds the place of the banner the ad SDK draws over the screen, before and after its load', () => {
     const { container } = renderSlot();
     const banner = ads.banners[0];
     expect(banner?.adUnitId).toBe('banner-unit');
@@ -63,7 +65,8 @@ describe('the banner slot', () => {
     act(() => {
       banner?.events.onLoaded();
     });
-    expect(box(container)?.querySelector('[data-testid="fake-banner"]')).not.toBeNull();
+    expect(box(container)?.dataset.bannerBox).toBe('loaded');
+    expect(box(container)?.style).toMatchObject({ width: '320px', height: '50px' });
   });
 
   it('a failed load disposes the banner and leaves a 0 x 0 box, with no new load', () => {
@@ -91,6 +94,26 @@ describe('the banner slot', () => {
       { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
     ]);
     expect(developerLogEntries().filter((entry) => entry.startsWith('Admob banner imp FakeBanner(banner-unit) loaded: '))).toHaveLength(2);
+  });
+
+  it('leaves the screen while another page covers its page, not while a popup does, and comes back with its page', () => {
+    const { navigator } = renderSlot();
+    const banner = ads.banners[0];
+    const popup = new PopupRoute(null);
+    act(() => {
+      void navigator.push(popup);
+    });
+    expect(banner?.visibility).toEqual([]);
+    act(() => {
+      navigator.pop();
+      void navigator.push(new PageRoute(() => <p>website</p>));
+    });
+    expect(banner?.visibility).toEqual(['hide']);
+    act(() => {
+      navigator.pop();
+    });
+    expect(banner?.visibility).toEqual(['hide', 'show']);
+    expect(banner?.loads).toBe(1);
   });
 
   it('the banner goes with its page', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../platform/ads/adsFacility';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
 import { platform } from '../../platform';
+import { useIsTopPage } from '../../app/navigator';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -15,13 +16,16 @@ type BannerState = 'loading' | 'loaded' | 'failed';
 
 /**
  * One 320 x 50 banner for the life of the view: its box holds the place
- * while it loads, shows it once loaded, and shrinks to nothing when the load
- * fails (there is no retry; a new page loads a new banner).
+ * while it loads and while the ad SDK draws the banner over the bottom of the
+ * screen, and shrinks to nothing when the load fails (there is no retry; a
+ * new page loads a new banner). The SDK's banner lies over every page, so it
+ * leaves the screen while another page covers this one and comes back when
+ * this page is on top again.
  */
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const [state, setState] = useState<BannerState>('loading');
   const banner = useRef<BannerAd | undefined>(undefined);
-  const box = useRef<HTMLDivElement>(null);
+  const onTop = useIsTopPage();
   const impression = useRef(onImpression);
   useEffect(() => {
     impression.current = onImpression;
@@ -43,34 +47,36 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
       },
     });
     banner.current = created;
-    created.load();
     return () => {
       banner.current = undefined;
       created.dispose();
     };
   }, [adUnitId]);
 
+  // A page comes on top when it is pushed, so the first load happens here too.
+  const loadStarted = useRef<BannerAd | undefined>(undefined);
   useEffect(() => {
-    const container = box.current;
-    if (state !== 'loaded' || container === null) return;
-    banner.current?.mount(container);
-    return () => {
-      container.replaceChildren();
-    };
-  }, [state]);
+    const current = banner.current;
+    if (current === undefined) return;
+    if (!onTop) {
+      current.hide();
+      return;
+    }
+    if (loadStarted.current === current) {
+      current.show();
+      return;
+    }
+    loadStarted.current = current;
+    current.load();
+  }, [adUnitId, onTop]);
 
   if (state === 'failed') return <div data-banner-box="failed" style={{ width: 0, height: 0 }} />;
   return (
     <div
-      ref={box}
       data-banner-box={state}
       style={{
         width: BANNER_WIDTH,
         height: BANNER_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
       }}
     />
   );

@@ -21,6 +21,7 @@ function recordingReporter() {
   const captures: CrashCapture[] = [];
   let options: CrashReporterOptions | undefined;
   const reporter: CrashReporter = {
+    started: Promise.resolve(),
     init: (given) => {
       options = given;
       calls.push(['init']);
@@ -106,6 +107,25 @@ describe('crash-report options and scope from this app’s configuration', () =>
     ]);
   });
 
+  it('run the app only once a reporter that starts with the app is in, and at once otherwise', async () => {
+    const { reporter } = recordingReporter();
+    let start: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => {
+      start = resolve;
+    });
+    const order: string[] = [];
+    const starting = startCrashReporting(
+      () => undefined,
+      () => order.push('appRunner'),
+      { ...reporter, started },
+    );
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    start();
+    await starting;
+    expect(order).toEqual(['appRunner']);
+  });
+
   it('reports an error the app runner throws, and still completes', async () => {
     const { reporter, calls } = recordingReporter();
     await expect(
@@ -139,6 +159,7 @@ describe('reportCrash', () => {
     const gate = createFirstScreenGate();
     const deferred = createDeferredCrashReporter({
       ready: gate.opened,
+      startsWithApp: false,
       load: () => Promise.resolve(sdk),
       errorSource: new EventTarget(),
       log: () => undefined,

@@ -58,11 +58,11 @@ export function configureCrashScope(scope: CrashScope, config: AppConfig): void 
 
 /**
  * Starts crash reporting: `configure` fills the options, then `appRunner`
- * runs under the reporter, so an error it throws is reported. Completes at
- * once: the SDK itself loads after the first screen and takes what was
- * reported until then.
+ * runs under the reporter, so an error it throws is reported. On a device
+ * the runner waits for the SDK's start; on the web the SDK loads after the
+ * first screen and takes what was reported until then, so nothing waits.
  */
-export function startCrashReporting(
+export async function startCrashReporting(
   configure: (options: CrashReportOptions) => void,
   appRunner: () => void,
   reporter: CrashReporter = appCrashReporter(),
@@ -75,12 +75,12 @@ export function startCrashReporting(
     sampleRate: options.sampleRate,
     beforeSend: options.beforeSend ?? ((event) => event),
   });
+  await reporter.started;
   try {
     appRunner();
   } catch (error) {
     reporter.captureException({ error, hint: undefined, extras: {} });
   }
-  return Promise.resolve();
 }
 
 /** Updates the report scope; the update is started, callers need not wait. */

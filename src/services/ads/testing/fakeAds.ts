@@ -16,6 +16,8 @@ export interface FakeBanner extends BannerAd {
   readonly events: BannerEvents;
   disposed: boolean;
   loads: number;
+  /** The page's cover changes the banner was told of, in order. */
+  readonly visibility: ('hide' | 'show')[];
 }
 
 /** The ad SDK as the start-up and the banner views see it: scripted answers, recorded calls. */
@@ -70,13 +72,15 @@ export class FakeAds implements AdsFacility {
       events,
       disposed: false,
       loads: 0,
+      visibility: [],
       load: () => {
         banner.loads += 1;
       },
-      mount: (container) => {
-        const view = document.createElement('div');
-        view.dataset.testid = 'fake-banner';
-        container.append(view);
+      hide: () => {
+        banner.visibility.push('hide');
+      },
+      show: () => {
+        banner.visibility.push('show');
       },
       dispose: () => {
         banner.disposed = true;

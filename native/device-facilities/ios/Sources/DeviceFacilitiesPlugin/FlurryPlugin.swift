@@ -1,6 +1,7 @@
 import Foundation
 import Capacitor
-import FlurryAnalytics
+// The module of Flurry's Swift package.
+import Flurry_iOS_SDK
 
 /// The bridge to the Flurry analytics SDK, which has no JavaScript side of its own.
 ///
@@ -43,7 +44,7 @@ public class FlurryPlugin: CAPPlugin, CAPBridgedPlugin {
     }
 
     @objc func setDataSaleOptOut(_ call: CAPPluginCall) {
-        FlurryCCPA.setDataSaleOptOut(call.getBool("optOut") ?? true)
+        FlurryCCPA.set(isDataSaleOptOut: call.getBool("optOut") ?? true)
         call.resolve()
     }
 
@@ -67,7 +68,8 @@ public class FlurryPlugin: CAPPlugin, CAPBridgedPlugin {
         for (key, value) in call.getObject("parameters") ?? [:] {
             parameters[key] = value as? String ?? "\(value)"
         }
-        Flurry.log(eventName: name, parameters: parameters)
+        // The event's record status is not the app's concern.
+        _ = Flurry.log(eventName: name, parameters: parameters)
         call.resolve()
     }
 
@@ -75,7 +77,7 @@ public class FlurryPlugin: CAPPlugin, CAPBridgedPlugin {
         guard let session = pendingSession else { return }
         pendingSession = nil
         var builder = FlurrySessionBuilder()
-            .build(includeBackgroundSessionsInMetrics: session.includeBackgroundSessionsInMetrics)
+            .build(includeBackgroundSessionInMetrics: session.includeBackgroundSessionsInMetrics)
         if let appVersion = appVersion, !appVersion.isEmpty {
             builder = builder.build(appVersion: appVersion)
         }
