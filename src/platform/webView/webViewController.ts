@@ -7,7 +7,7 @@ import { iframeAdapter, type FrameAdapter, type ReadableFrame } from './frameAda
 import { JavaScriptHandlerRegistry, type JavaScriptHandlerCallback } from './javaScriptHandlers';
 import { fetchLoadProbe, type LoadProbe, type ProbeOutcome } from './loadProbe';
 import type { NavigationAction, NavigationActionPolicy, ShouldOverrideUrlLoading } from './navigationAction';
-import { isLoadableInFrame, isSameOrigin, parseAbsoluteUrl } from './urlText';
+import { isAppDocument, isLoadableInFrame, isSameOrigin, parseAbsoluteUrl } from './urlText';
 import { applyZoomSetting } from './viewportZoom';
 import { WebViewHistory } from './webViewHistory';
 
@@ -430,6 +430,8 @@ export class WebViewController {
   }
 
   private async decide(action: NavigationAction, proceed: (() => void) | undefined, askedFrom: Document): Promise<void> {
+    // A page of the frame linking to the app itself (a lesson's "home" link) opens nothing.
+    if (isAppDocument(action.url, this.appUrl)) return;
     const generation = this.generation;
     let answer: NavigationActionPolicy = 'allow';
     const question = this.shouldOverrideUrlLoading;
