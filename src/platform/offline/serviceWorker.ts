@@ -1,9 +1,10 @@
 /// <reference lib="webworker" />
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { isFillRequest, type FillReply } from './fillMessages';
+import { cachedRetiredFilesStore, dropRetiredFiles, retireUnlistedFiles } from './retiredFiles';
 import { fillTracks, TRACK_CACHE, type TrackEntry } from './trackFill';
 
 // This file runs as the service worker, not in the page.
@@ -22,21 +23,56 @@ const tracks: TrackEntry[] = entries
   .map((entry) => ({ url: absolute(entry.url), revision: entry.revision ?? entry.url }));
 const trackUrls = new Set(tracks.map((track) => track.url));
 
-precacheAndRoute(entries.filter((entry) => !isTrackUrl(absolute(entry.url))));
+const appFiles = new PrecacheController();
+appFiles.addToCacheList(entries.filter((entry) => !isTrackUrl(absolute(entry.url))));
+registerRoute(new PrecacheRoute(appFiles));
 cleanupOutdatedCaches();
 
 // The cache worker of earlier versions kept every file in one cache per version.
 const EARLIER_CACHE_PREFIX = 'zentorik-';
 
-worker.addEventListener('install', () => {
+const appFilesCache = (): Promise<Cache> => worker.caches.open(appFiles.strategy.cacheName);
+const retiredFiles = cachedRetiredFilesStore(() => worker.caches.open('retired-app-files'), absolute('retired-app-files.json'));
+/** Every page of the app now open, frames included, whether or not this worker controls it yet. */
+const openPages = async (): Promise<string[]> =>
+  (await worker.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((client) => client.id);
+
+/**
+ * Stores the build's files. An install that fails (no space, a dropped
+ * connection) takes out what it stored, so no half of a build stays behind;
+ * the files of the build already running are kept.
+ */
+async function installAppFiles(event: ExtendableEvent): Promise<void> {
+  const cache = await appFilesCache();
+  const before = new Set((await cache.keys()).map((request) => request.url));
+  try {
+    await appFiles.install(event);
+  } catch (error) {
+    for (const request of await cache.keys()) if (!before.has(request.url)) await cache.delete(request);
+    throw error;
+  }
+}
+
+worker.addEventListener('install', (event) => {
+  event.waitUntil(installAppFiles(event));
   void worker.skipWaiting();
 });
+// The new build takes over the open pages at once (a first visit's page, too, so it works offline
+// from then on); each open page keeps its own build's files until it is closed, and its next start runs the new build.
 clientsClaim();
 worker.addEventListener('activate', (event) => {
   event.waitUntil(
-    worker.caches.keys().then((names) => Promise.all(names.filter((name) => name.startsWith(EARLIER_CACHE_PREFIX)).map((name) => worker.caches.delete(name)))),
+    Promise.all([
+      worker.caches.keys().then((names) => Promise.all(names.filter((name) => name.startsWith(EARLIER_CACHE_PREFIX)).map((name) => worker.caches.delete(name)))),
+      Promise.all([appFilesCache(), openPages()]).then(([cache, pages]) =>
+        retireUnlistedFiles(cache, new Set(appFiles.getURLsToCacheKeys().values()), pages, retiredFiles),
+      ),
+    ]),
   );
 });
+
+const dropFilesNoPageUses = (): Promise<unknown> =>
+  Promise.all([appFilesCache(), openPages()]).then(([cache, pages]) => dropRetiredFiles(cache, pages, retiredFiles));
 
 // A track plays from the cache once filled in (a seek asks for a byte range
 // of it), and from the network before.
@@ -48,6 +84,12 @@ registerRoute(
     if (cached === undefined) return fetch(request);
     return request.headers.has('range') ? createPartialResponse(request, cached) : cached;
   },
+);
+
+// A file of the build a running page started with, kept for it (see retiredFiles.ts).
+registerRoute(
+  ({ request, url }) => request.method === 'GET' && url.origin === worker.location.origin,
+  async ({ request }) => (await (await appFilesCache()).match(request.url)) ?? fetch(request),
 );
 
 let filling: Promise<FillReply> | undefined;
@@ -65,6 +107,8 @@ function fill(): Promise<FillReply> {
 }
 
 worker.addEventListener('message', (event) => {
+  // Every start of the app says so here: a page closed since may have been the last on an earlier build.
+  event.waitUntil(dropFilesNoPageUses());
   if (!isFillRequest(event.data)) return;
   const [port] = event.ports;
   event.waitUntil(fill().then((reply) => port?.postMessage(reply)));
