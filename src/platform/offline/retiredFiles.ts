@@ -1,3 +1,5 @@
+import type { RecordStore } from './cachedRecord';
+
 /**
  * A new build's cache worker takes over the pages that are running at once,
  * so the files of the build they started with must stay until they are
@@ -20,12 +22,8 @@ export interface RetiredFiles {
   readonly pages: readonly string[];
 }
 
-/** Where the record of retired files lives between the worker's runs (it is stopped when idle). */
-export interface RetiredFilesStore {
-  read(): Promise<RetiredFiles | undefined>;
-  /** `undefined` removes the record. */
-  write(record: RetiredFiles | undefined): Promise<void>;
-}
+/** Where the record of retired files lives between the worker's runs. */
+export type RetiredFilesStore = RecordStore<RetiredFiles>;
 
 const union = (a: readonly string[] = [], b: readonly string[] = []): string[] => [...new Set([...a, ...b])];
 
@@ -59,19 +57,4 @@ export async function dropRetiredFiles(cache: AppFilesCachePort, openPages: read
   for (const url of record.files) await cache.delete(url);
   await store.write(undefined);
   return record.files;
-}
-
-/** A store that keeps the record as one entry of a cache. */
-export function cachedRetiredFilesStore(open: () => Promise<Cache>, key: string): RetiredFilesStore {
-  return {
-    async read() {
-      const response = await (await open()).match(key);
-      return response === undefined ? undefined : ((await response.json()) as RetiredFiles);
-    },
-    async write(record) {
-      const cache = await open();
-      if (record === undefined) await cache.delete(key);
-      else await cache.put(key, new Response(JSON.stringify(record), { headers: { 'content-type': 'application/json' } }));
-    },
-  };
 }

@@ -4,8 +4,10 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute, type Precache
 import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { isFillRequest, type FillReply } from './fillMessages';
-import { cachedRetiredFilesStore, dropRetiredFiles, retireUnlistedFiles } from './retiredFiles';
-import { fillTracks, TRACK_CACHE, type TrackEntry } from './trackFill';
+import { cachedRecord } from './cachedRecord';
+import { dropRetiredFiles, retireUnlistedFiles, type RetiredFiles } from './retiredFiles';
+import { fillTracks, TRACK_CACHE, type SpaceStop, type TrackEntry } from './trackFill';
+import { fetchTrackReusingWarmed } from './warmedTracks';
 
 // This file runs as the service worker, not in the page.
 const worker = self as unknown as ServiceWorkerGlobalScope;
@@ -20,7 +22,7 @@ const absolute = (url: string): string => new URL(url, worker.registration.scope
 const entries = manifest.map((entry) => (typeof entry === 'string' ? { url: entry, revision: null } : entry));
 const tracks: TrackEntry[] = entries
   .filter((entry) => isTrackUrl(absolute(entry.url)))
-  .map((entry) => ({ url: absolute(entry.url), revision: entry.revision ?? entry.url }));
+  .map((entry) => ({ url: absolute(entry.url), revision: entry.revision ?? entry.url, bytes: (entry as { readonly bytes?: number }).bytes }));
 const trackUrls = new Set(tracks.map((track) => track.url));
 
 const appFiles = new PrecacheController();
@@ -32,7 +34,9 @@ cleanupOutdatedCaches();
 const EARLIER_CACHE_PREFIX = 'zentorik-';
 
 const appFilesCache = (): Promise<Cache> => worker.caches.open(appFiles.strategy.cacheName);
-const retiredFiles = cachedRetiredFilesStore(() => worker.caches.open('retired-app-files'), absolute('retired-app-files.json'));
+/** The worker's own small records, each one entry of this cache. */
+const records = (): Promise<Cache> => worker.caches.open('offline-cache-records');
+const retiredFiles = cachedRecord<RetiredFiles>(records, absolute('retired-app-files.json'));
 /** Every page of the app now open, frames included, whether or not this worker controls it yet. */
 const openPages = async (): Promise<string[]> =>
   (await worker.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((client) => client.id);
@@ -92,14 +96,30 @@ registerRoute(
   async ({ request }) => (await (await appFilesCache()).match(request.url)) ?? fetch(request),
 );
 
+/** The space the browser leaves the app's origin, all its caches counted. */
+async function spaceLeft(): Promise<number | undefined> {
+  const { quota, usage } = await worker.navigator.storage.estimate();
+  return quota === undefined || usage === undefined ? undefined : quota - usage;
+}
+
+const spaceStops = cachedRecord<SpaceStop>(records, absolute('track-fill-space.json'));
+
+const fetchTrack = (url: string): Promise<Response> => fetchTrackReusingWarmed(url, worker.caches, (...args) => fetch(...args));
+
 let filling: Promise<FillReply> | undefined;
 
 /** The one fill of this worker's life; a failed track is tried again by the next. */
 function fill(): Promise<FillReply> {
   filling ??= worker.caches
     .open(TRACK_CACHE)
-    .then((cache) => fillTracks(cache, tracks, (url) => fetch(url, { cache: 'no-store' })))
-    .then((result) => ({ kind: 'tracks-filled' as const, total: tracks.length, fetched: result.fetched.length, failed: result.failed.length }))
+    .then((cache) => fillTracks(cache, tracks, fetchTrack, { spaceLeft, memo: spaceStops }))
+    .then((result) => ({
+      kind: 'tracks-filled' as const,
+      total: tracks.length,
+      fetched: result.fetched.length,
+      failed: result.failed.length,
+      stopped: result.stopped,
+    }))
     .finally(() => {
       filling = undefined;
     });
