@@ -19,3 +19,17 @@ export function cachedRecord<T>(open: () => Promise<Cache>, key: string): Record
     },
   };
 }
+
+/** A record kept in memory only; `record` shows what it holds (for tests of the logic that uses one). */
+export function memoryRecord<T>(): RecordStore<T> & { record: T | undefined } {
+  return {
+    record: undefined,
+    read() {
+      return Promise.resolve(this.record);
+    },
+    write(record) {
+      this.record = record;
+      return Promise.resolve();
+    },
+  };
+}

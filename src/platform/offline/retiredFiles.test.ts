@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { dropRetiredFiles, retireUnlistedFiles, type AppFilesCachePort, type RetiredFiles, type RetiredFilesStore } from './retiredFiles';
+import { memoryRecord } from './cachedRecord';
+import { dropRetiredFiles, retireUnlistedFiles, type AppFilesCachePort, type RetiredFiles } from './retiredFiles';
 
 const file = (name: string) => `https://app.example/bundle/${name}.js`;
 
@@ -14,23 +15,10 @@ class MemoryCache implements AppFilesCachePort {
   }
 }
 
-function memoryStore(): RetiredFilesStore & { record: RetiredFiles | undefined } {
-  return {
-    record: undefined,
-    read() {
-      return Promise.resolve(this.record);
-    },
-    write(record) {
-      this.record = record;
-      return Promise.resolve();
-    },
-  };
-}
-
 describe('files of an earlier build', () => {
   it('stay while a page that started on them is open, and go once none is', async () => {
     const cache = new MemoryCache(new Set([file('index-old'), file('page-old'), file('shared')]));
-    const store = memoryStore();
+    const store = memoryRecord<RetiredFiles>();
     const listed = new Set([file('index-new'), file('shared')]);
     expect(await retireUnlistedFiles(cache, listed, ['page-1'], store)).toEqual([]);
     expect(cache.urls.has(file('page-old'))).toBe(true);
@@ -43,14 +31,14 @@ describe('files of an earlier build', () => {
 
   it('go at once when no page is open', async () => {
     const cache = new MemoryCache(new Set([file('old'), file('shared')]));
-    const store = memoryStore();
+    const store = memoryRecord<RetiredFiles>();
     expect(await retireUnlistedFiles(cache, new Set([file('shared')]), [], store)).toEqual([file('old')]);
     expect([...cache.urls]).toEqual([file('shared')]);
   });
 
   it('of two updates in a row stay until the pages of both are closed', async () => {
     const cache = new MemoryCache(new Set([file('a'), file('shared')]));
-    const store = memoryStore();
+    const store = memoryRecord<RetiredFiles>();
     await retireUnlistedFiles(cache, new Set([file('b'), file('shared')]), ['on-a'], store);
     cache.urls.add(file('b'));
     await retireUnlistedFiles(cache, new Set([file('c'), file('shared')]), ['on-a', 'on-b'], store);
@@ -59,7 +47,7 @@ describe('files of an earlier build', () => {
   });
 
   it('leave nothing to keep when the new build lists every cached file', async () => {
-    const store = memoryStore();
+    const store = memoryRecord<RetiredFiles>();
     await retireUnlistedFiles(new MemoryCache(new Set([file('shared')])), new Set([file('shared')]), ['page-1'], store);
     expect(store.record).toBeUndefined();
   });

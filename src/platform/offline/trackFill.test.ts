@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { fillTracks, type SpaceStop, type SpaceStopMemo, type TrackCachePort, type TrackEntry } from './trackFill';
+import { memoryRecord } from './cachedRecord';
+import { fillTracks, type SpaceStop, type TrackCachePort, type TrackEntry } from './trackFill';
 
 const origin = 'https://app.example/course/';
 const url = (name: string) => `${origin}tracks/${name}.mp3`;
@@ -77,18 +78,6 @@ describe('fillTracks', () => {
   describe('short of space', () => {
     const sized = (...entries: [string, number][]): TrackEntry[] => entries.map(([name, bytes]) => ({ url: url(name), revision: '1', bytes }));
     const files = { [url('a')]: 'aaa', [url('b')]: 'bbb', [url('c')]: 'ccc' };
-    function memo(): SpaceStopMemo & { stop: SpaceStop | undefined } {
-      return {
-        stop: undefined,
-        read() {
-          return Promise.resolve(this.stop);
-        },
-        write(stop) {
-          this.stop = stop;
-          return Promise.resolve();
-        },
-      };
-    }
     /** Space that shrinks by each stored track's size. */
     function space(start: number, cache: MemoryCache) {
       return () => Promise.resolve(start - cache.entries.size * 100);
@@ -96,7 +85,7 @@ describe('fillTracks', () => {
 
     it('downloads no track larger than the space left, stops there, and waits for more space or other tracks', async () => {
       const cache = new MemoryCache();
-      const remembered = memo();
+      const remembered = memoryRecord<SpaceStop>();
       const first = server(files);
       const result = await fillTracks(cache, sized(['a', 100], ['b', 100], ['c', 100]), first.fetcher, { spaceLeft: space(250, cache), memo: remembered });
       expect(result).toEqual({ fetched: [url('a'), url('b')], failed: [], stopped: 'no-space' });
@@ -113,12 +102,12 @@ describe('fillTracks', () => {
         fetched: [url('c')],
         failed: [],
       });
-      expect(remembered.stop).toBeUndefined();
+      expect(remembered.record).toBeUndefined();
     });
 
     it('tries again for another list of tracks, with the same space', async () => {
       const cache = new MemoryCache();
-      const remembered = memo();
+      const remembered = memoryRecord<SpaceStop>();
       await fillTracks(cache, sized(['a', 100], ['b', 500]), server(files).fetcher, { spaceLeft: space(250, cache), memo: remembered });
       const next = server(files);
       await fillTracks(cache, sized(['a', 100], ['c', 100]), next.fetcher, { spaceLeft: space(250, cache), memo: remembered });
@@ -134,12 +123,12 @@ describe('fillTracks', () => {
         cache.entries.set(typeof request === 'string' ? request : request.url, response);
         return Promise.resolve();
       };
-      const remembered = memo();
+      const remembered = memoryRecord<SpaceStop>();
       const asked = server(files);
       const result = await fillTracks(cache, sized(['a', 100], ['b', 100], ['c', 100]), asked.fetcher, { spaceLeft: () => Promise.resolve(10_000), memo: remembered });
       expect(result).toEqual({ fetched: [url('a')], failed: [], stopped: 'no-space' });
       expect(asked.asked).toEqual([url('a'), url('b')]);
-      expect(remembered.stop).toMatchObject({ needed: 100 });
+      expect(remembered.record).toMatchObject({ needed: 100 });
     });
   });
 });
