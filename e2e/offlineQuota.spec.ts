@@ -96,8 +96,7 @@ test('an install that runs out of space leaves nothing of itself in the caches, 
   await limitStorage(page, 1_000_000);
   await page.goto(`${site.origin}/`);
   await expect.poll(() => page.evaluate(() => (window as { __installed?: string }).__installed), { timeout: 20_000 }).toBe('redundant');
-  const left = await cachedEntries(page);
-  expect(Object.values(left).reduce((sum, count) => sum + count, 0)).toBe(0);
+  await expect.poll(async () => Object.values(await cachedEntries(page)).reduce((sum, count) => sum + count, 0)).toBe(0);
   await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(page.locator('.navigator-page[data-top="true"]')).not.toHaveAttribute('data-route-name', '/dashboard_1667822314_095fe09b9f');
 });

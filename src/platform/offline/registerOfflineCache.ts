@@ -1,6 +1,6 @@
 import { writeDeveloperLog } from '../developerLog/developerLog';
 import { fillRequest, type FillReply } from './fillMessages';
-import { markOfflineCacheInUse } from './warmedTracks';
+import { dropWarmedTracks, markOfflineCacheInUse } from './warmedTracks';
 
 /** The built cache worker, at the top of the build so that its scope is the whole app. */
 const WORKER_FILE = 'serviceWorker.js';
@@ -17,6 +17,18 @@ function serviceWorkerContainer(): ServiceWorkerContainer | undefined {
 export function describeFill(reply: FillReply): string | undefined {
   if (reply.stopped !== 'no-space') return undefined;
   return 'The tracks do not all fit in the storage this browser leaves the app: those left out play from the network, and the offline cache tries again once there is more space or the tracks change';
+}
+
+/** When the first worker fails to install, the page's copies kept for its fill go with it. */
+function watchFirstInstall(registration: ServiceWorkerRegistration): void {
+  const installing = registration.installing;
+  if (installing === null || registration.active !== null) return;
+  const onChange = (): void => {
+    if (installing.state !== 'redundant') return;
+    installing.removeEventListener('statechange', onChange);
+    if (registration.active === null) void dropWarmedTracks();
+  };
+  installing.addEventListener('statechange', onChange);
 }
 
 /** Asks the worker to fill the tracks in; answers its reply once the fill has ended. */
@@ -43,7 +55,10 @@ export function registerOfflineCache(container: ServiceWorkerContainer | undefin
   markOfflineCacheInUse();
   container
     .register(WORKER_FILE, { scope: './' })
-    .then(() => container.ready)
+    .then((registration) => {
+      watchFirstInstall(registration);
+      return container.ready;
+    })
     .then((registration) => (registration.active === null ? undefined : requestFill(registration.active)))
     .then((reply) => {
       const said = reply === undefined ? undefined : describeFill(reply);

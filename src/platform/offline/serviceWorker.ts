@@ -7,7 +7,7 @@ import { isFillRequest, type FillReply } from './fillMessages';
 import { cachedRecord } from './cachedRecord';
 import { dropRetiredFiles, retireUnlistedFiles, type RetiredFiles } from './retiredFiles';
 import { fillTracks, TRACK_CACHE, type SpaceStop, type TrackEntry } from './trackFill';
-import { fetchTrackReusingWarmed } from './warmedTracks';
+import { fetchTrackReusingWarmed, WARMED_TRACK_CACHE } from './warmedTracks';
 
 // This file runs as the service worker, not in the page.
 const worker = self as unknown as ServiceWorkerGlobalScope;
@@ -113,6 +113,11 @@ function fill(): Promise<FillReply> {
   filling ??= worker.caches
     .open(TRACK_CACHE)
     .then((cache) => fillTracks(cache, tracks, fetchTrack, { spaceLeft, memo: spaceStops }))
+    // A copy the page kept that the fill did not need (its track was in already) is of no more use.
+    .then(async (result) => {
+      await worker.caches.delete(WARMED_TRACK_CACHE);
+      return result;
+    })
     .then((result) => ({
       kind: 'tracks-filled' as const,
       total: tracks.length,

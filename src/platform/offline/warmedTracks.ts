@@ -16,6 +16,12 @@ export function markOfflineCacheInUse(): void {
   offlineCacheInUse = true;
 }
 
+/** The worker could not be installed (no space, mostly): nothing will take the copies kept, so they go. */
+export function dropWarmedTracks(): Promise<void> {
+  offlineCacheInUse = false;
+  return caches.delete(WARMED_TRACK_CACHE).then(() => undefined);
+}
+
 /**
  * Reads a warmed track's response to its end, keeping it for the fill where
  * there is one to take it. Never fails: warming is only a head start.
