@@ -51,4 +51,11 @@ describe('files of an earlier build', () => {
     await retireUnlistedFiles(new MemoryCache(new Set([file('shared')])), new Set([file('shared')]), ['page-1'], store);
     expect(store.record).toBeUndefined();
   });
+
+  it('go at once when not even the note of them fits', async () => {
+    const cache = new MemoryCache(new Set([file('old'), file('shared')]));
+    const full = { read: () => Promise.resolve(undefined), write: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) };
+    expect(await retireUnlistedFiles(cache, new Set([file('shared')]), ['page-1'], full)).toEqual([file('old')]);
+    expect([...cache.urls]).toEqual([file('shared')]);
+  });
 });

@@ -46,7 +46,13 @@ export async function retireUnlistedFiles(
     await store.write(undefined);
     return [];
   }
-  await store.write(record);
+  try {
+    await store.write(record);
+  } catch {
+    // Without the note the files could never be dropped: with no room even for it, they go now.
+    for (const url of record.files) await cache.delete(url);
+    return record.files;
+  }
   return dropRetiredFiles(cache, openPages, store);
 }
 

@@ -4,7 +4,7 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute, type Precache
 import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { isFillRequest, type FillReply } from './fillMessages';
-import { cachedRecord } from './cachedRecord';
+import { cachedRecord, type RecordStore } from './cachedRecord';
 import { dropRetiredFiles, retireUnlistedFiles, type RetiredFiles } from './retiredFiles';
 import { fillTracks, TRACK_CACHE, type SpaceStop, type TrackEntry } from './trackFill';
 import { fetchTrackReusingWarmed, WARMED_TRACK_CACHE } from './warmedTracks';
@@ -102,7 +102,15 @@ async function spaceLeft(): Promise<number | undefined> {
   return quota === undefined || usage === undefined ? undefined : quota - usage;
 }
 
-const spaceStops = cachedRecord<SpaceStop>(records, absolute('track-fill-space.json'));
+const spaceStopRecord = cachedRecord<SpaceStop>(records, absolute('track-fill-space.json'));
+const spaceStops: RecordStore<SpaceStop> = {
+  read: () => spaceStopRecord.read(),
+  // Short of space, the copies the page kept go first: the note must fit, and no fill will take them now.
+  write: async (stop) => {
+    await worker.caches.delete(WARMED_TRACK_CACHE);
+    await spaceStopRecord.write(stop);
+  },
+};
 
 const fetchTrack = (url: string): Promise<Response> => fetchTrackReusingWarmed(url, worker.caches, (...args) => fetch(...args));
 
@@ -118,13 +126,17 @@ function fill(): Promise<FillReply> {
       await worker.caches.delete(WARMED_TRACK_CACHE);
       return result;
     })
-    .then((result) => ({
-      kind: 'tracks-filled' as const,
-      total: tracks.length,
-      fetched: result.fetched.length,
-      failed: result.failed.length,
-      stopped: result.stopped,
-    }))
+    .then(
+      (result): FillReply => ({
+        kind: 'tracks-filled',
+        total: tracks.length,
+        fetched: result.fetched.length,
+        failed: result.failed.length,
+        stopped: result.stopped,
+      }),
+      // The page waits for an answer: a fill that broke off (its cache could not be opened) still gives one.
+      (): FillReply => ({ kind: 'tracks-filled', total: tracks.length, fetched: 0, failed: tracks.length }),
+    )
     .finally(() => {
       filling = undefined;
     });

@@ -112,7 +112,11 @@ export async function fillTracks(
   let space = await spaceLeft();
   if (earlierStop?.tracks === listKey && !hasGrownFor(earlierStop, space)) return { fetched, failed, stopped: 'waiting-for-space' };
   const stopForSpace = async (track: TrackEntry): Promise<TrackFillResult> => {
-    await memo.write({ tracks: listKey, spaceLeft: await spaceLeft(), needed: track.bytes ?? 0 });
+    try {
+      await memo.write({ tracks: listKey, spaceLeft: await spaceLeft(), needed: track.bytes ?? 0 });
+    } catch {
+      // Not even the note fits: the next fill finds out again, at the cost of one track.
+    }
     return { fetched, failed, stopped: 'no-space' };
   };
   // One at a time: the fill runs beside the learner's own use of the network.
