@@ -1,5 +1,13 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
+import type { ManifestTransform } from 'workbox-build';
+
+/** The list keeps each track's size, so the worker can tell before a download whether the track fits. */
+export const keepTrackSizes: ManifestTransform = (entries) => ({
+  // Workbox drops `size` from the list it writes; `bytes` stays.
+  manifest: entries.map((entry) => (/\.mp3$/i.test(entry.url) ? { ...entry, bytes: entry.size } : entry)),
+  warnings: [],
+});
 
 /**
  * The web build's cache worker (src/platform/offline/serviceWorker.ts), with
@@ -20,6 +28,7 @@ export function offlineCachePlugin(): PluginOption {
     injectManifest: {
       globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,gif,svg,webp,webmanifest,mp3}'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      manifestTransforms: [keepTrackSizes],
       // A classic script: module workers are not yet registered everywhere the web build runs.
       rollupFormat: 'iife',
     },

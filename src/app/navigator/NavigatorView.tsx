@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { asyncScheduler, type SchedulerLike } from 'rxjs';
+import { PageErrorBoundary } from '../errors/PageErrorBoundary';
 import { NavigatorContext, PageLayerContext, RouteContext } from './context';
 import { groupIntoLayers } from './layers';
 import type { Navigator } from './navigator';
@@ -17,6 +18,8 @@ const hiddenLayer: CSSProperties = { ...shownLayer, visibility: 'hidden', conten
 // Over everything of a page that is still moving in, taking the taps meant for it. A cover takes
 // the pointer only; the page keeps its focus order and stays in the accessibility tree meanwhile.
 const moveShield: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2147483647, touchAction: 'none' };
+
+const noPopup = (): null => null;
 
 function RouteBody({ route, navigator }: { readonly route: Route; readonly navigator: Navigator }): ReactNode {
   if (route instanceof PageRoute) return route.content();
@@ -65,11 +68,16 @@ function Layer({
     >
       <PageLayerContext.Provider value={layerElement}>
         <RouteContext.Provider value={page}>
-          <RouteBody route={page} navigator={navigator} />
+          <PageErrorBoundary routeName={page.name}>
+            <RouteBody route={page} navigator={navigator} />
+          </PageErrorBoundary>
         </RouteContext.Provider>
         {popups.map((popup) => (
           <RouteContext.Provider key={popup.id} value={popup}>
-            <RouteBody route={popup} navigator={navigator} />
+            {/* A popup that cannot be drawn is left out; the back key still closes it. */}
+            <PageErrorBoundary routeName={page.name} fallback={noPopup}>
+              <RouteBody route={popup} navigator={navigator} />
+            </PageErrorBoundary>
           </RouteContext.Provider>
         ))}
       </PageLayerContext.Provider>

@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
@@ -6,6 +6,8 @@ import { platform } from '../../platform';
 import { whenIdle } from '../../platform/clock/idle';
 import { markFirstScreenSettled } from '../../platform/firstScreen/firstScreen';
 import { registerOfflineCache } from '../../platform/offline/registerOfflineCache';
+import { PageErrorBoundary } from '../errors/PageErrorBoundary';
+import { PageFailureView } from '../errors/PageFailureView';
 import { preloadRoutePages, registerAppPageBuilders } from '../routes/pageBuilders';
 import type { AppStateContainer } from '../startup/appState';
 import { AppRoot } from './AppRoot';
@@ -21,7 +23,9 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
   const firstCommit = new Promise<void>((resolve) => (committed = resolve));
   createRoot(element).render(
     <StrictMode>
-      <AppRoot rootState={rootState} />
+      <PageErrorBoundary fallback={restartView}>
+        <AppRoot rootState={rootState} />
+      </PageErrorBoundary>
       <FirstCommit onCommit={committed} />
     </StrictMode>,
   );
@@ -37,6 +41,18 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
     if (platform().kind !== 'native') registerOfflineCache();
   });
 }
+
+/**
+ * What shows when the app's frame itself (outside every page) could not be
+ * drawn: the root's state went with it, so trying again starts the app anew.
+ */
+const restartView = (): ReactNode => (
+  <PageFailureView
+    onRetry={() => {
+      window.location.reload();
+    }}
+  />
+);
 
 /** Tells once the root's first content has been committed to the document. */
 function FirstCommit({ onCommit }: { readonly onCommit: () => void }): null {

@@ -1,9 +1,14 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { PAGE_NOT_LOADED, PageFailureView } from '../errors/PageFailureView';
 
 export interface LazyPage<P> {
-  /** Renders the page: straight away once its code is loaded, through Suspense before. */
+  /**
+   * Renders the page: straight away once its code is loaded, nothing while
+   * it loads, and, when it could not be loaded, a message with a way to try
+   * again.
+   */
   readonly Page: ComponentType<P>;
-  /** Starts loading the page's code; the same promise on every call. */
+  /** Starts loading the page's code; the same promise while a load is under way, a new load after a failure. */
   readonly preload: () => Promise<void>;
 }
 
@@ -14,30 +19,74 @@ export function pageCodeSettled(): Promise<void> {
   return Promise.allSettled([...loading]).then(() => undefined);
 }
 
+type PageCode<P> =
+  | { readonly status: 'waiting' }
+  | { readonly status: 'loaded'; readonly component: ComponentType<P> }
+  /** `failures` counts the failed loads so far, so a page opened later can tell an older failure from its own. */
+  | { readonly status: 'failed'; readonly failures: number };
+
+const ignore = (): void => undefined;
+
 /**
- * A page kind whose code loads on demand. Unlike a bare React.lazy, a page
- * whose code is already loaded renders at once: React holds back a revealed
- * Suspense boundary for a few hundred milliseconds, which would delay every
- * first visit to a page kind even after its code was preloaded.
+ * A page kind whose code loads on demand. A page whose code is already loaded
+ * renders at once (a Suspense boundary that has been revealed is held back
+ * by React for a few hundred milliseconds, which would delay every first
+ * visit to a page kind even after its code was preloaded). A failed load is
+ * not kept: the next page of the kind to open, or a tap on "Try again",
+ * loads again, since the connection may be back.
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
+  let code: PageCode<P> = { status: 'waiting' };
+  let failures = 0;
   let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const settle = (next: PageCode<P>): void => {
+    code = next;
+    for (const listener of [...listeners]) listener();
+  };
   const preload = (): Promise<void> => {
+    if (code.status === 'loaded') return Promise.resolve();
     if (pending === undefined) {
-      const started = load().then((module) => {
-        loaded = module.default;
+      const started = load().then(
+        (module) => {
+          settle({ status: 'loaded', component: module.default });
+        },
+        (error: unknown) => {
+          failures += 1;
+          settle({ status: 'failed', failures });
+          throw error;
+        },
+      );
+      const tracked = started.finally(() => {
+        pending = undefined;
+        loading.delete(started);
       });
-      pending = started;
+      pending = tracked;
       loading.add(started);
-      void started.finally(() => loading.delete(started)).catch(() => undefined);
+      tracked.catch(ignore);
     }
     return pending;
   };
-  const Suspending = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
+
   function Page(props: P): ReactNode {
-    const Loaded = loaded;
-    return Loaded === undefined ? <Suspending {...props} /> : <Loaded {...props} />;
+    const current = useSyncExternalStore(subscribe, () => code);
+    // A failure from before this page opened is not its own: it loads again first.
+    const [failuresBefore] = useState(failures);
+    useEffect(() => {
+      if (code.status !== 'loaded') preload().catch(ignore);
+    }, []);
+    if (current.status === 'loaded') {
+      const Loaded = current.component;
+      return <Loaded {...props} />;
+    }
+    if (current.status === 'failed' && current.failures > failuresBefore) {
+      return <PageFailureView message={PAGE_NOT_LOADED} onRetry={() => void preload().catch(ignore)} />;
+    }
+    return null;
   }
   return { Page, preload };
 }

@@ -1,14 +1,26 @@
 import type { AppStateRecord } from '../../config/appStateRecord';
 import { appStateRecord } from '../../config/generated/serviceSettings';
 import { platform } from '../../platform';
+import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
+import { describeError } from '../../platform/errorText/describeError';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
 
-/** The pending preferences store, asked for when the handle is made so it opens at once. */
+/**
+ * The pending preferences store, asked for when the handle is made so it
+ * opens at once. Nothing waits for it, so a store that cannot be opened
+ * (storage access refused) is noted in the developer log here rather than
+ * left as a rejection nobody handles; the app goes on without it.
+ */
 export class PreferencesHandle {
   readonly store: Promise<PreferencesStore>;
 
   constructor(open: () => Promise<PreferencesStore> = () => platform().preferences.open()) {
-    this.store = open();
+    this.store = new Promise((resolve) => {
+      resolve(open());
+    });
+    this.store.catch((error: unknown) => {
+      writeDeveloperLog(`The preferences store could not be opened: ${describeError(error)}`);
+    });
   }
 }
 

@@ -3,6 +3,7 @@ import type { AppConfig } from '../../config/appConfig';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { silentDebugPrint } from '../../services/diagnostics/debugPrint';
+import { clearDeveloperLog, developerLogEntries } from '../../platform/developerLog/developerLog';
 import { AppStateContainer, initAppState } from './appState';
 import { main, type StartupSteps } from './startup';
 
@@ -118,5 +119,28 @@ describe('initAppState', () => {
     expect(container.services?.service).toBeDefined();
     expect(container.laterSlot).toBeUndefined();
     await expect(container.preferences?.store.then((store) => store.get('k'))).resolves.toBe('v');
+  });
+
+  it.each([
+    ['refuses it', () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'))],
+    ['throws as it is asked', (): Promise<never> => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }],
+  ])('notes in the developer log, and leaves no unhandled rejection, when storage access %s', async (_case, open) => {
+    clearDeveloperLog();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown): void => {
+      unhandled.push(reason);
+    };
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const container = new AppStateContainer();
+      initAppState(container, open);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(developerLogEntries()).toEqual(['The preferences store could not be opened: SecurityError: The operation is insecure.']);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

@@ -10,6 +10,8 @@ export interface FillReply {
   readonly total: number;
   readonly fetched: number;
   readonly failed: number;
+  /** The tracks did not all fit: "no-space" from the fill that found so, "waiting-for-space" from later ones. */
+  readonly stopped?: 'no-space' | 'waiting-for-space' | undefined;
 }
 
 export const fillRequest: FillRequest = { kind: 'fill-tracks' };

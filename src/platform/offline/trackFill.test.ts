@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { fillTracks, type TrackCachePort, type TrackEntry } from './trackFill';
+import { memoryRecord } from './cachedRecord';
+import { fillTracks, type SpaceStop, type TrackCachePort, type TrackEntry } from './trackFill';
 
 const origin = 'https://app.example/course/';
 const url = (name: string) => `${origin}tracks/${name}.mp3`;
@@ -72,5 +73,62 @@ describe('fillTracks', () => {
     const later = server({ [url('gone')]: 'back', [url('b')]: 'bbb' });
     await fillTracks(cache, tracks(['gone', '1'], ['b', '1']), later.fetcher);
     expect(later.asked).toEqual([url('gone')]);
+  });
+
+  describe('short of space', () => {
+    const sized = (...entries: [string, number][]): TrackEntry[] => entries.map(([name, bytes]) => ({ url: url(name), revision: '1', bytes }));
+    const files = { [url('a')]: 'aaa', [url('b')]: 'bbb', [url('c')]: 'ccc' };
+    /** Space that shrinks by each stored track's size. */
+    function space(start: number, cache: MemoryCache) {
+      return () => Promise.resolve(start - cache.entries.size * 100);
+    }
+
+    it('downloads no track larger than the space left, stops there, and waits for more space or other tracks', async () => {
+      const cache = new MemoryCache();
+      const remembered = memoryRecord<SpaceStop>();
+      const first = server(files);
+      const result = await fillTracks(cache, sized(['a', 100], ['b', 100], ['c', 100]), first.fetcher, { spaceLeft: space(250, cache), memo: remembered });
+      expect(result).toEqual({ fetched: [url('a'), url('b')], failed: [], stopped: 'no-space' });
+      expect(first.asked).toEqual([url('a'), url('b')]);
+
+      const again = server(files);
+      expect(await fillTracks(cache, sized(['a', 100], ['b', 100], ['c', 100]), again.fetcher, { spaceLeft: space(250, cache), memo: remembered })).toMatchObject({
+        stopped: 'waiting-for-space',
+      });
+      expect(again.asked).toEqual([]);
+
+      const roomier = server(files);
+      expect(await fillTracks(cache, sized(['a', 100], ['b', 100], ['c', 100]), roomier.fetcher, { spaceLeft: space(400, cache), memo: remembered })).toEqual({
+        fetched: [url('c')],
+        failed: [],
+      });
+      expect(remembered.record).toBeUndefined();
+    });
+
+    it('tries again for another list of tracks, with the same space', async () => {
+      const cache = new MemoryCache();
+      const remembered = memoryRecord<SpaceStop>();
+      await fillTracks(cache, sized(['a', 100], ['b', 500]), server(files).fetcher, { spaceLeft: space(250, cache), memo: remembered });
+      const next = server(files);
+      await fillTracks(cache, sized(['a', 100], ['c', 100]), next.fetcher, { spaceLeft: space(250, cache), memo: remembered });
+      expect(next.asked).toEqual([url('c')]);
+    });
+
+    it('stops at the first write the storage refuses, though the estimate said it would fit', async () => {
+      const cache = new MemoryCache();
+      let writes = 0;
+      cache.put = (request, response) => {
+        writes += 1;
+        if (writes > 1) return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+        cache.entries.set(typeof request === 'string' ? request : request.url, response);
+        return Promise.resolve();
+      };
+      const remembered = memoryRecord<SpaceStop>();
+      const asked = server(files);
+      const result = await fillTracks(cache, sized(['a', 100], ['b', 100], ['c', 100]), asked.fetcher, { spaceLeft: () => Promise.resolve(10_000), memo: remembered });
+      expect(result).toEqual({ fetched: [url('a')], failed: [], stopped: 'no-space' });
+      expect(asked.asked).toEqual([url('a'), url('b')]);
+      expect(remembered.record).toMatchObject({ needed: 100 });
+    });
   });
 });

@@ -38,6 +38,15 @@ export interface WebViewProps {
  */
 const pullZoneHeight = 16;
 
+/**
+ * What a framed page may do: run its scripts, post its forms, show dialogs
+ * and keep its own origin (the app reaches into its own pages, and a site
+ * keeps its storage). Not allowed: moving the window around it or opening
+ * others, which a device web view gives no page either; links are followed
+ * in the frame or handed on by the URL policy.
+ */
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals';
+
 function dispatch(props: WebViewProps, controller: WebViewController, event: WebViewEvent): void {
   switch (event.type) {
     case 'loadStart':
@@ -142,6 +151,7 @@ export function WebView(props: WebViewProps): ReactElement {
       <iframe
         ref={frameRef}
         title={props.title ?? 'Web page'}
+        sandbox={frameSandbox}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />
       {refreshable && !showsSameOriginDocument && (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isFragmentOf, isLoadableInFrame, isSameOrigin, requestUrlText } from './urlText';
+import { isAppDocument, isFragmentOf, isLoadableInFrame, isSameOrigin, requestUrlText } from './urlText';
 
 const lesson = 'http://localhost:3000/downloaded_assets/custompage_1/index.html';
 
@@ -44,5 +44,18 @@ describe('what the frame may show', () => {
     expect(isFragmentOf(`${lesson}#a`, `${lesson}#b`)).toBe(true);
     expect(isFragmentOf('http://localhost:3000/other.html#a', lesson)).toBe(false);
     expect(isFragmentOf(lesson, lesson)).toBe(false);
+  });
+
+  it.each([
+    { app: 'http://localhost:3000/', url: 'http://localhost:3000/', own: true },
+    { app: 'http://localhost:3000/', url: 'http://localhost:3000/index.html?x#y', own: true },
+    { app: 'https://host/course/index.html', url: 'https://host/course/', own: true },
+    { app: 'https://host/course/', url: 'https://host/', own: false },
+    { app: 'http://localhost:3000/', url: lesson, own: false },
+    { app: 'http://localhost:3000/', url: 'http://localhost:3001/', own: false },
+    { app: 'capacitor://localhost/', url: 'capacitor://localhost/index.html', own: true },
+    { app: 'http://localhost:3000/', url: 'index.html', own: false },
+  ])('$url is the app at $app: $own', ({ app, url, own }) => {
+    expect(isAppDocument(url, new URL(app))).toBe(own);
   });
 });

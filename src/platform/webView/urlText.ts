@@ -43,6 +43,17 @@ export function isLoadableInFrame(url: URL, appUrl: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:' || isSameOrigin(url, appUrl);
 }
 
+/**
+ * Whether `target` is the app's own page (`appUrl`, or the index of its
+ * folder), which shown inside a frame would start a second app there.
+ */
+export function isAppDocument(target: string, appUrl: URL): boolean {
+  const url = parseAbsoluteUrl(target);
+  if (url === undefined || !isSameOrigin(url, appUrl)) return false;
+  const folder = appUrl.pathname.slice(0, appUrl.pathname.lastIndexOf('/') + 1);
+  return url.pathname === appUrl.pathname || url.pathname === folder || url.pathname === `${folder}index.html`;
+}
+
 /** The same document, only another fragment: a scroll, not a load. */
 export function isFragmentOf(target: string, documentUrl: string): boolean {
   const hash = target.indexOf('#');

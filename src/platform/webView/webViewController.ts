@@ -9,6 +9,7 @@ import { JavaScriptHandlerRegistry, type JavaScriptHandlerCallback } from './jav
 import { fetchLoadProbe, type LoadProbe } from './loadProbe';
 import type { NavigationAction, NavigationActionPolicy } from './navigationAction';
 import type { WebViewEvent } from './webViewEvent';
+import { isAppDocument } from './urlText';
 import { WebViewHistory } from './webViewHistory';
 
 export type { WebViewEvent } from './webViewEvent';
@@ -59,14 +60,16 @@ export class WebViewController {
   private readonly documents = new FrameDocuments(this.handlers, (doc) => this.navigationHooks(doc));
   private readonly loads: FrameLoads;
   private readonly assetBaseUrl: string;
+  private readonly appUrl: URL;
 
   private shouldOverrideUrlLoading: ShouldOverrideUrlLoading | undefined;
   private frame: AttachedFrame | undefined;
 
   constructor(options: WebViewControllerOptions = {}) {
     this.assetBaseUrl = options.assetBaseUrl ?? defaultAssetBaseUrl();
+    this.appUrl = new URL(options.appUrl ?? window.location.href);
     this.loads = new FrameLoads({
-      appUrl: new URL(options.appUrl ?? window.location.href),
+      appUrl: this.appUrl,
       probe: options.probe ?? fetchLoadProbe,
       pollMs: options.documentPollMs ?? 16,
       history: this.history,
@@ -192,6 +195,8 @@ export class WebViewController {
   }
 
   private async decide(action: NavigationAction, proceed: (() => void) | undefined, askedFrom: Document): Promise<void> {
+    // A page of the frame linking to the app itself (a lesson's "home" link) opens nothing.
+    if (isAppDocument(action.url, this.appUrl)) return;
     const generation = this.loads.generation;
     let answer: NavigationActionPolicy = 'allow';
     const question = this.shouldOverrideUrlLoading;

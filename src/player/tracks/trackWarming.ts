@@ -1,5 +1,6 @@
 import { resolveAudioUrl } from '../../platform/audioEngine';
 import { whenIdle } from '../../platform/clock/idle';
+import { keepWarmedTrack } from '../../platform/offline/warmedTracks';
 import { isNetworkTrackId } from './trackId';
 
 /**
@@ -46,8 +47,9 @@ export function bundledTrackWarmer(idle: IdleWait = whenIdleSoon, load: typeof f
     let started = false;
     const stopWaiting = idle(() => {
       started = true;
-      load(resolveAudioUrl(trackId), { priority: 'low' })
-        .then((response) => response.arrayBuffer())
+      const url = resolveAudioUrl(trackId);
+      load(url, { priority: 'low' })
+        .then((response) => keepWarmedTrack(url, response))
         .catch(() => undefined)
         .finally(ended);
     });
