@@ -9,6 +9,9 @@ import { pageHasDrawer } from './leadingControl';
 import { PageFrame } from './PageFrame';
 import { usePageShownHook } from './usePageShownHook';
 
+/** The Element Timing name of the home page's background, the first screen's cover. */
+export const HOME_COVER_TIMING = 'home-cover';
+
 export interface PageScaffoldProps {
   readonly activity: Activity;
   /** The activity's page theme, which the page's content is drawn in too. */
@@ -30,6 +33,8 @@ export function PageScaffold({ activity, theme, children }: PageScaffoldProps) {
       <ThemeScope theme={theme}>
         <div
           style={{ height: '100%', ...buildBackgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColor) }}
+          // The home page's background is the app's cover: named, so the moment it is painted can be read from the page.
+          elementtiming={activity.path === config.homePath ? HOME_COVER_TIMING : undefined}
         >
           <PageFrame drawer={drawer} bottom={buildBannerSlot(activity)}>
             {children}
