@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './tools/vite/compileHintsPlugin.ts';
 import { coverPreloadPlugin } from './tools/vite/coverPreloadPlugin.ts';
 import { offlineCachePlugin } from './tools/vite/offlineCache.ts';
 import { muiWithoutCssVarsPlugin } from './tools/vite/muiWithoutCssVars/plugin.ts';
@@ -10,7 +11,7 @@ export default defineConfig({
   // No single-page fallback: the app never changes its address, and a missing
   // bundled page must answer 404 (as on a device) rather than the app's own index.html.
   appType: 'mpa',
-  plugins: [muiWithoutCssVarsPlugin(), react(), coverPreloadPlugin(), offlineCachePlugin()],
+  plugins: [muiWithoutCssVarsPlugin(), react(), coverPreloadPlugin(), compileHintsPlugin(), offlineCachePlugin()],
   build: {
     // Bundles go to their own folder so they never mix with the app's own
     // public/assets (the local error pages and the default artwork).

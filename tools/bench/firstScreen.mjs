@@ -6,23 +6,29 @@ import { gzipSync } from 'node:zlib';
 import { coverTimingName } from './course.mjs';
 import { phone, throttle } from './profiles.mjs';
 
-/** Recorded from the page's first script on: the first contentful paint and the cover's Element Timing entry. */
-const probe = (timingName) => {
-  window.__bench = { fcp: undefined, cover: undefined };
+/**
+ * Recorded from the page's first script on: the first contentful paint, and
+ * the cover's Element Timing entry, which the page hands to the benchmark
+ * through `report` itself. Until then the benchmark sends the page nothing:
+ * an evaluation arriving with the load event would run on the main thread
+ * just while the app starts (its load event comes with the cover's preload).
+ */
+const probe = ({ timingName, report }) => {
+  window.__bench = { fcp: undefined };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__bench.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  window.__bench.coverPainted = new Promise((done) => {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.identifier !== timingName || window.__bench.cover !== undefined) continue;
-        // A same-origin image always has its render time; the load time stands in for one that has none.
-        window.__bench.cover = { at: entry.renderTime || entry.loadTime, url: entry.url };
-        done(window.__bench.cover);
-      }
-    }).observe({ type: 'element', buffered: true });
-  });
+  let reported = false;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== timingName || reported) continue;
+      reported = true;
+      // A same-origin image always has its render time; the load time stands in for one that has none.
+      window[report]({ at: entry.renderTime || entry.loadTime, url: entry.url });
+    }
+  }).observe({ type: 'element', buffered: true });
 };
+const report = '__benchCoverPainted';
 
 const kindOf = (entry) => {
   const path = new URL(entry.name).pathname;
@@ -34,13 +40,16 @@ const kindOf = (entry) => {
   return 'other';
 };
 
+/** How long after the paint the server's requests are listed too, so those just after it show. */
+const serverWindowMs = 100;
+
 /**
  * Opens `url` in a cold phone context under `profile` and waits for the
  * cover element's paint. Answers the paint times, the bytes fetched before
  * the cover (by kind), the files the page asked for by then and, when a
  * `counter` of the server is given, every request the server received
- * before the paint (the browser's own requests, such as its icon, among
- * them). `beforeGoto` and `afterPaint`, when given, run on the page before
+ * until just after the paint, with its time from the paint (the browser's
+ * own requests, such as its icon, among them). `beforeGoto` and `afterPaint`, when given, run on the page before
  * it is opened and once the cover is painted (a trace's start and end);
  * what `afterPaint` answers comes back as `traced`.
  */
@@ -48,18 +57,23 @@ export async function measureFirstScreen(browser, url, profile, { counter, befor
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
   await throttle(context, page, profile);
-  const bodies = new Map();
+  // Bodies are read only once the cover is painted: the browser answers for them on the page's main thread.
+  const responses = new Map();
   page.on('response', (response) => {
     const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+    if (type === 'script' || type === 'stylesheet') responses.set(response.url(), response);
   });
-  await page.addInitScript(probe, coverTimingName);
+  let coverPainted;
+  const painted = new Promise((resolve) => (coverPainted = resolve));
+  await page.exposeBinding(report, (_source, cover) => coverPainted(cover));
+  await page.addInitScript(probe, { timingName: coverTimingName, report });
   counter?.reset();
   await beforeGoto?.(page);
-  await page.goto(url);
-  const cover = await page.evaluate(() => window.__bench.coverPainted);
+  await page.goto(url, { waitUntil: 'commit' });
+  const cover = await painted;
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   const traced = await afterPaint?.(page);
+  const bodies = new Map([...responses].map(([name, response]) => [name, response.body().catch(() => Buffer.alloc(0))]));
   // Resource entries appear once a response has ended: let what was started before the cover finish.
   await page.waitForLoadState('load');
   await page.waitForTimeout(500);
@@ -88,8 +102,12 @@ export async function measureFirstScreen(browser, url, profile, { counter, befor
       return { name: new URL(entry.name).pathname.split('/').at(-1) || 'index.html', kind: kindOf(entry), gzip };
     }),
   );
-  // The server's clock and the page's are the same machine's: a request counts when it reached the server before the paint.
+  // The server's clock and the page's are the same machine's. The paint's time is when the frame was
+  // presented, a few ms after it was drawn; requests sent once it was drawn reach the server about then.
   const paintedAt = timeOrigin + cover.at;
-  const serverRequests = counter?.entries().filter((entry) => entry.at <= paintedAt).map((entry) => entry.url);
+  const serverRequests = counter
+    ?.entries()
+    .filter((entry) => entry.at <= paintedAt + serverWindowMs)
+    .map((entry) => ({ url: entry.url, ms: entry.at - paintedAt }));
   return { coverMs: cover.at, coverUrl: cover.url, fcpMs: fcp, bytes, files, serverRequests, traced };
 }

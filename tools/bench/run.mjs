@@ -161,8 +161,10 @@ async function main() {
     const kinds = Object.keys(first.bytes).filter((kind) => kind !== 'total');
     console.log('');
     console.log(`Bytes fetched before the cover is painted (${slowest}, first run): app ${kib(first.bytes.total)} (${kinds.map((kind) => `${kind} ${kib(first.bytes[kind])}`).join(', ')}); reference ${kib(referenceFirst.bytes.total)}`);
-    const early = new Set(results[slowest].appScreens.flatMap((screen) => screen.serverRequests));
-    console.log(`Requests the server received before the cover was painted (${slowest}, any run): ${[...early].join(' ')}`);
+    console.log(`Requests the server received until 100 ms after the cover's paint (${slowest}, ms from the paint; the paint is the frame's presentation):`);
+    results[slowest].appScreens.forEach((screen, index) => {
+      console.log(`  run ${index + 1}: ${screen.serverRequests.map((request) => `${request.url} ${request.ms.toFixed(0)}`).join(', ')}`);
+    });
     console.log(`A first visit until it goes quiet (service worker on): ${mib(visit.otherBytes)} besides tracks, tracks ${mib(visit.trackBytes)} so far, ${visit.requests} requests`);
     console.log(`First screen files (asked for before the cover was painted, ${slowest}, first run), gzip:`);
     for (const file of first.files) console.log(`  ${file.kind.padEnd(6)} ${file.name.padEnd(48)} ${kib(file.gzip)}`);

@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import type { Activity } from '../../config/activity';
 import type { ThemeData } from '../../config/theme';
 import { useAppConfig } from '../../app/root/rootProviders';
+import { COVER_TIMING_NAME } from '../../platform/firstScreen/coverPaint';
 import { ThemeScope } from '../theme/ThemeScope';
 import { buildBackgroundDecoration } from './backgroundDecoration';
 import { buildBannerSlot } from './bannerSlot';
 import { pageHasDrawer } from './leadingControl';
 import { PageFrame } from './PageFrame';
 import { usePageShownHook } from './usePageShownHook';
-
-/** The Element Timing name of the home page's background, the first screen's cover. */
-export const HOME_COVER_TIMING = 'home-cover';
 
 export interface PageScaffoldProps {
   readonly activity: Activity;
@@ -33,8 +31,8 @@ export function PageScaffold({ activity, theme, children }: PageScaffoldProps) {
       <ThemeScope theme={theme}>
         <div
           style={{ height: '100%', ...buildBackgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColor) }}
-          // The home page's background is the app's cover: named, so the moment it is painted can be read from the page.
-          elementtiming={activity.path === config.homePath ? HOME_COVER_TIMING : undefined}
+          // The home page's background is the app's cover: named, so the browser reports when it is painted.
+          elementtiming={activity.path === config.homePath ? COVER_TIMING_NAME : undefined}
         >
           <PageFrame drawer={drawer} bottom={buildBannerSlot(activity)}>
             {children}
