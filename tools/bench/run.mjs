@@ -62,8 +62,10 @@ const numbers = (values) => values.filter((value) => typeof value === 'number');
 const range = (values, format) => `${format(Math.min(...numbers(values)))}–${format(Math.max(...numbers(values)))}`;
 /** The median and, so that a figure with two modes shows, the range. */
 const spread = (values, format) => (numbers(values).length === 0 ? 'n/a' : `${format(median(values))} (${range(values, format)})`);
-const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
-const msSpread = (values) => spread(values, (value) => value.toFixed(0)) + (numbers(values).length > 0 ? ' ms' : '');
+// Whole milliseconds, with no minus sign on a zero.
+const wholeMs = (value) => `${Math.round(value) || 0}`;
+const ms = (value) => (value === undefined ? 'n/a' : `${wholeMs(value)} ms`);
+const msSpread = (values) => spread(values, wholeMs) + (numbers(values).length > 0 ? ' ms' : '');
 const ratio = (value) => value.toFixed(2);
 const kib = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1024).toFixed(1)} KiB`);
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -163,7 +165,7 @@ async function main() {
     console.log(`Bytes fetched before the cover is painted (${slowest}, first run): app ${kib(first.bytes.total)} (${kinds.map((kind) => `${kind} ${kib(first.bytes[kind])}`).join(', ')}); reference ${kib(referenceFirst.bytes.total)}`);
     console.log(`Requests the server received until 100 ms after the cover's paint (${slowest}, ms from the paint; the paint is the frame's presentation):`);
     results[slowest].appScreens.forEach((screen, index) => {
-      console.log(`  run ${index + 1}: ${screen.serverRequests.map((request) => `${request.url} ${request.ms.toFixed(0)}`).join(', ')}`);
+      console.log(`  run ${index + 1}: ${screen.serverRequests.map((request) => `${request.url} ${wholeMs(request.ms)}`).join(', ')}`);
     });
     console.log(`A first visit until it goes quiet (service worker on): ${mib(visit.otherBytes)} besides tracks, tracks ${mib(visit.trackBytes)} so far, ${visit.requests} requests`);
     console.log(`First screen files (asked for before the cover was painted, ${slowest}, first run), gzip:`);
