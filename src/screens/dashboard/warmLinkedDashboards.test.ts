@@ -54,6 +54,7 @@ describe('warmDashboardsOpenedBy', () => {
     const fromLessons = recorder();
     await warmDashboardsOpenedBy(initLessonsDashboardActivity(), config, fromLessons.port);
     expect(fromLessons.images).toEqual([]);
+    expect(fromLessons.fonts).toEqual([]);
   });
 });
 

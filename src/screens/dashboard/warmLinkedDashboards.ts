@@ -88,6 +88,7 @@ export function warmDashboardsOpenedBy(dashboard: DashboardActivity, config: App
  * a page shows whole at once instead of filling in image by image.
  */
 function warmDashboards(dashboards: readonly DashboardActivity[], config: AppConfig, port: WarmingPort): Promise<void> {
+  if (dashboards.length === 0) return Promise.resolve();
   const urls = new Set(dashboards.flatMap((activity) => dashboardImages(activity, config)).map(assetUrl));
   for (const url of urls) port.loadImage(url);
   port.loadFont('24px "Material Icons"');
@@ -98,5 +99,5 @@ function warmDashboards(dashboards: readonly DashboardActivity[], config: AppCon
       if (style !== undefined) port.loadFont(`${style.fontStyle} ${style.fontWeight} ${style.fontSize}px ${fontStack(style.fontFamily)}`);
     }
   }
-  return dashboards.length === 0 ? Promise.resolve() : Promise.all([scrollContent.preload(), drawerView.preload()]).then(() => undefined);
+  return Promise.all([scrollContent.preload(), drawerView.preload()]).then(() => undefined);
 }
