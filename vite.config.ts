@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './tools/vite/compileHintsPlugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/vite/contentSecurityPolicy.ts';
 import { coverPreloadPlugin } from './tools/vite/coverPreloadPlugin.ts';
 import { offlineCachePlugin } from './tools/vite/offlineCache.ts';
@@ -12,7 +13,14 @@ export default defineConfig({
   // bundled page must answer 404 (as on a device) rather than the app's own index.html.
   appType: 'mpa',
   // The policy comes after every other page transform: it hashes the inline scripts they wrote.
-  plugins: [muiWithoutCssVarsPlugin(), react(), coverPreloadPlugin(), offlineCachePlugin(), contentSecurityPolicyPlugin()],
+  plugins: [
+    muiWithoutCssVarsPlugin(),
+    react(),
+    coverPreloadPlugin(),
+    compileHintsPlugin(),
+    offlineCachePlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   build: {
     // Bundles go to their own folder so they never mix with the app's own
     // public/assets (the local error pages and the default artwork).

@@ -1,35 +1,99 @@
-import { homePath } from './support/course';
+import type { Page } from '@playwright/test';
+import { homePath, lessonsDashboardPath, lessonsDashboardTitle, mainDashboardPath, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
 
 const cover = 'downloaded_assets/file_1667907355994.jpg';
 
-test("the page names each of its files once, and asks for the cover once the entry's code has arrived", async ({ page }) => {
-  await page.goto('./');
-  await expect(page.locator(`.navigator-page[data-top="true"][data-route-name="${homePath}"]`).getByRole('button', { name: 'Zentorik' })).toBeVisible();
+/** A weak mobile link (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip), so what shares it with the cover shows. */
+async function throttleLink(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 });
+}
 
-  const named = await page.evaluate(async () => {
-    const html = new DOMParser().parseFromString(await (await fetch('./')).text(), 'text/html');
-    return [...html.querySelectorAll('script[src], link[rel="modulepreload"], link[rel="stylesheet"], link[rel="preload"]')].map(
-      (element) => element.getAttribute('src') ?? element.getAttribute('href') ?? '',
-    );
-  });
-  expect(named.length).toBeGreaterThan(0);
-  expect(new Set(named).size).toBe(named.length);
+interface Fetched {
+  readonly name: string;
+  readonly startTime: number;
+}
 
-  const timings = await page.evaluate(
-    (coverFile) => {
-      const entrySrc = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return {
-        entryEnd: resources.find((entry) => entry.name === entrySrc)?.responseEnd,
-        coverStarts: resources.filter((entry) => entry.name.endsWith(coverFile)).map((entry) => entry.startTime),
-      };
-    },
-    cover,
+/** Every resource the page has asked for so far, the browser's request for its icon among them. */
+const fetched = (page: Page): Promise<Fetched[]> =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
   );
-  expect(timings.entryEnd).toBeGreaterThan(0);
-  expect(timings.coverStarts).toHaveLength(1);
-  expect(timings.coverStarts[0]).toBeGreaterThanOrEqual(timings.entryEnd ?? Infinity);
+
+const homeCover = (page: Page) => page.locator(`.navigator-page[data-top="true"][data-route-name="${homePath}"]`).getByRole('button', { name: 'Zentorik' });
+
+test('the cover is asked for first, from the head and with high priority; nothing else goes out until it is painted', async ({ page }) => {
+  await throttleLink(page);
+  await page.goto('./');
+  await expect(homeCover(page)).toBeVisible();
+
+  const served = await page.evaluate(async () => {
+    const html = new DOMParser().parseFromString(await (await fetch('./')).text(), 'text/html');
+    const first = html.head.firstElementChild;
+    return {
+      named: [...html.querySelectorAll('script[src], link[rel="modulepreload"], link[rel="stylesheet"], link[rel="preload"]')].map(
+        (element) => new URL(element.getAttribute('src') ?? element.getAttribute('href') ?? '', location.href).href,
+      ),
+      first: first === null ? undefined : { tag: first.tagName, rel: first.getAttribute('rel'), as: first.getAttribute('as'), priority: first.getAttribute('fetchpriority'), href: first.getAttribute('href') },
+      inlineScripts: html.querySelectorAll('script:not([src])').length,
+      icon: html.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    };
+  });
+  expect(new Set(served.named).size).toBe(served.named.length);
+  expect(served.first).toEqual({ tag: 'LINK', rel: 'preload', as: 'image', priority: 'high', href: `./${cover}` });
+  expect(served.inlineScripts).toBe(0);
+  // The page's own icon link asks for nothing; the icon comes later.
+  expect(served.icon).toBe('data:,');
+
+  // The deferred work has run once the tiles' ripple is in and the page shows its icon.
+  await expect(homeCover(page).locator('.MuiTouchRipple-root')).toHaveCount(1);
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', './icons/icon-192.png');
+  await expect.poll(async () => (await fetched(page)).some((entry) => entry.name.endsWith('/icons/icon-192.png'))).toBe(true);
+
+  const resources = await fetched(page);
+  expect(resources.filter((entry) => entry.name.endsWith(cover))).toHaveLength(1);
+  // The browser's own report of the cover's paint: the frame's time on screen.
+  const coverPaintedAt = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((candidate) => (candidate as PerformanceEntry & { identifier?: string }).identifier === 'home-cover');
+          if (entry !== undefined) resolve((entry as PerformanceEntry & { renderTime: number }).renderTime);
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
+  expect(coverPaintedAt).toBeGreaterThan(0);
+  const others = resources.filter((entry) => entry.name !== page.url() && !served.named.includes(entry.name));
+  expect(others.length).toBeGreaterThan(0);
+  const early = others.filter((entry) => entry.startTime < coverPaintedAt).map((entry) => new URL(entry.name).pathname);
+  // Before the first frame by design: the first ping of the ads start-up, and this build's stand-ins for the device facilities.
+  expect(early.filter((path) => !/^\/bundle\/simulated[^/]*\.js$/.test(path))).toEqual(['/v3/ping/']);
+});
+
+test("the main dashboard, once shown, warms the lessons dashboard's images before it is opened", async ({ page }) => {
+  const lessonImage = (name: string) => /\/downloaded_assets\/custompage_[^/]+\/[^/]+\.png$/.test(name);
+  await page.goto('./');
+  await expect(homeCover(page).locator('.MuiTouchRipple-root')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+  // The home page's warm-up is for the main dashboard only.
+  expect((await fetched(page)).filter((entry) => lessonImage(entry.name))).toEqual([]);
+
+  await homeCover(page).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', mainDashboardPath);
+  await expect.poll(async () => (await fetched(page)).filter((entry) => lessonImage(entry.name)).length).toBeGreaterThanOrEqual(26);
+  const warmed = new Set((await fetched(page)).map((entry) => entry.name));
+
+  await shownRoute(page).getByRole('button', { name: lessonsDashboardTitle }).click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route-name', lessonsDashboardPath);
+  const tileImages = await shownRoute(page).evaluate((layer) =>
+    [...layer.querySelectorAll('*')].flatMap((element) =>
+      [...getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((match) => match[1] ?? ''),
+    ),
+  );
+  expect(tileImages.filter(lessonImage).length).toBeGreaterThanOrEqual(26);
+  for (const url of tileImages) expect(warmed.has(url), url).toBe(true);
 });
 
 test('the first screen is drawn without the component library, whose ripple joins the tiles afterwards', async ({ page }) => {

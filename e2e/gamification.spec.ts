@@ -110,7 +110,9 @@ for (const locale of ['ar', 'en-US'] as const) {
       page.on('request', (request) => requests.push(request.url()));
       await openMainDashboard(page);
       expect(await storedUuid(page)).toBeNull();
-      await expect.poll(() => page.workers().filter((worker) => worker.url().includes('tickerWorker')).length).toBe(1);
+      await expect
+        .poll(async () => (await Promise.all(page.workers().map((worker) => worker.evaluate(() => self.name)))).filter((name) => name === 'gamification-ticker').length)
+        .toBe(1);
 
       await tick(page);
       // The controller reached the ping service that the ads start-up made.

@@ -10,3 +10,6 @@ export class AssetImage extends ValueRecord {
     return [this.assetName];
   }
 }
+
+/** The address of a bundled asset, relative to the app's base. */
+export const assetUrl = (image: AssetImage): string => `${import.meta.env.BASE_URL}${image.assetName}`;

@@ -7,3 +7,6 @@ export const lessonsDashboardPath = '/dashboard_1678466774_b7eeec8734';
 
 /** The navigator's layer for `path` while it is the one on top. */
 export const topLayer = (path) => `.navigator-page[data-top="true"][data-route-name="${path}"]`;
+
+/** The Element Timing name of the first screen's cover, on the app's cover and on the reference page's. */
+export const coverTimingName = 'home-cover';

@@ -10,8 +10,11 @@ import { phone, throttle } from './profiles.mjs';
 const homeTile = 'Zentorik';
 const lessonsTile = 'دروس مكتوبة لتعلم اللغة الفرنسية';
 const firstLessonTile = 'الحروف الفرنسية وطريقة نطقها';
-// A user looks at the cover for a moment before the first tap.
+// A user looks at the cover for a moment before the first tap, and reads a
+// dashboard's tiles before tapping one: the page's warm-up for what its
+// tiles open runs meanwhile, once the page is shown and idle.
 const lookAtCoverMs = 2500;
+const readTilesMs = 1500;
 
 async function tapAndWait(page, button, watch) {
   await button.waitFor();
@@ -38,8 +41,10 @@ export async function measureNavigation(browser, baseUrl, profile) {
   const figures = {};
   figures['tap cover → main dashboard, all tiles painted'] = await tapAndWait(page, homeButton, { selector: topLayer(mainDashboardPath) });
   const lessons = page.locator(topLayer(mainDashboardPath)).getByRole('button', { name: lessonsTile });
+  await page.waitForTimeout(readTilesMs);
   figures['tap → lessons dashboard, all tiles painted'] = await tapAndWait(page, lessons, { selector: topLayer(lessonsDashboardPath) });
   const lesson = page.locator(topLayer(lessonsDashboardPath)).getByRole('button', { name: firstLessonTile });
+  await page.waitForTimeout(readTilesMs);
   figures['tap lesson → lesson text painted'] = await tapAndWait(page, lesson, { selector: '.navigator-page[data-top="true"]', frameText: 'h1' });
   await page.goBack();
   await page.locator(topLayer(lessonsDashboardPath)).waitFor();

@@ -15,8 +15,8 @@ export const profiles = [
   {
     name: 'slow',
     cpuRate: 4,
-    // 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip; throughputs are in bytes per second.
-    network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+    // 1.6 Mbit/s down, 750 kbit/s up (SI: 1 Mbit/s is 10^6 bit/s), 150 ms round trip; throughputs are in bytes per second.
+    network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
   },
 ];
 

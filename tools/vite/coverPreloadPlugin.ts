@@ -6,36 +6,17 @@ import type { AssetImage } from '../../src/config/assetImage';
 export type CoverSource = (config: ResolvedConfig) => Promise<AssetImage | undefined>;
 
 /**
- * An inline script that asks for `href` with high priority as soon as the
- * page's entry script has arrived: a resource-timing entry names the file
- * once its response has ended. The entry is read from the page's own module
- * script tag, so the page names no script twice. A browser without
- * resource observers asks at once.
+ * What the page's head carries for the cover: a high-priority image preload,
+ * first in the head, so the browser asks for the image with the page itself
+ * rather than once the app has rendered it. The image then shares the link
+ * only with the entry's code, and is usually in before that code has run;
+ * nothing else of the app is asked for until the cover's request has ended.
+ * The address is the one the app draws the cover with (relative to the base).
  */
-export const coverRequestScript = (href: string): string =>
-  `(function(){var d=document,asked=false;function ask(){if(asked)return;asked=true;var l=d.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=${JSON.stringify(href)};d.head.appendChild(l)}` +
-  `if(typeof PerformanceObserver!=='function'){ask();return}` +
-  `var o=new PerformanceObserver(function(list){var entry=d.querySelector('script[type="module"][src]');` +
-  `if(entry&&list.getEntries().some(function(e){return e.name===entry.src})){o.disconnect();ask()}});` +
-  `o.observe({type:'resource',buffered:true})})()`;
-
-/**
- * What the page's head carries for the cover, so the browser asks for the
- * image with the page itself rather than once the app has rendered it. The
- * address is the one the app draws the cover with (relative to the base).
- *
- * In a build, the request waits for the entry's code to arrive: the cover
- * cannot show before that code has run, and on a slow link an image fetched
- * beside the code only delays it by the image's own size. On the
- * development server (no bundled entry), the cover is preloaded at once.
- */
-export function coverPreloadTags(cover: AssetImage | undefined, base: string, bundled = false): HtmlTagDescriptor[] {
+export function coverPreloadTags(cover: AssetImage | undefined, base: string): HtmlTagDescriptor[] {
   if (cover === undefined) return [];
   const href = `${base}${cover.assetName}`;
-  if (!bundled) {
-    return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head-prepend' }];
-  }
-  return [{ tag: 'script', children: coverRequestScript(href), injectTo: 'head' }];
+  return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head-prepend' }];
 }
 
 /** Loads the app's generated configuration the way the app builds it, and takes the home cover from it. */
@@ -64,10 +45,10 @@ export function coverPreloadPlugin(source: CoverSource = coverFromAppConfig): Pl
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, context) {
+      async handler(html) {
         if (config === undefined) return html;
         const cover = await source(config);
-        return { html, tags: coverPreloadTags(cover, config.base, context.chunk !== undefined) };
+        return { html, tags: coverPreloadTags(cover, config.base) };
       },
     },
   };

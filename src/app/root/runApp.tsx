@@ -1,10 +1,16 @@
 import { StrictMode, useEffect, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
 import { platform } from '../../platform';
 import { whenIdle } from '../../platform/clock/idle';
-import { markFirstScreenSettled } from '../../platform/firstScreen/firstScreen';
+import { markFirstScreenSettled, markFirstScreenShown } from '../../platform/firstScreen/firstScreen';
+import { coverPainted } from '../../platform/firstScreen/coverPaint';
+import { imageRequestEnded } from '../../platform/firstScreen/imageRequest';
+import { showPageIcon } from '../../platform/firstScreen/pageIcon';
+import { assetUrl } from '../../config/assetImage';
+import { homeCoverImage } from '../../config/homeCover';
 import { registerOfflineCache } from '../../platform/offline/registerOfflineCache';
 import { PageErrorBoundary } from '../errors/PageErrorBoundary';
 import { PageFailureView } from '../errors/PageFailureView';
@@ -21,15 +27,22 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
   const rootState = createAppRootState(config, appState);
   let committed: () => void = () => undefined;
   const firstCommit = new Promise<void>((resolve) => (committed = resolve));
-  createRoot(element).render(
-    <StrictMode>
-      <PageErrorBoundary fallback={restartView}>
-        <AppRoot rootState={rootState} />
-      </PageErrorBoundary>
-      <FirstCommit onCommit={committed} />
-    </StrictMode>,
-  );
-  whenIdleAfterLoad(firstCommit, () => {
+  const root = createRoot(element);
+  // Drawn at once rather than in a task of its own: the cover's image is usually in by now, and
+  // a scheduled render would wait behind whatever the browser runs first (the load event among it).
+  flushSync(() => {
+    root.render(
+      <StrictMode>
+        <PageErrorBoundary fallback={restartView}>
+          <AppRoot rootState={rootState} />
+        </PageErrorBoundary>
+        <FirstCommit onCommit={committed} />
+      </StrictMode>,
+    );
+  });
+  const cover = homeCoverImage(config);
+  whenFirstScreenShown(firstCommit, cover === undefined ? undefined : assetUrl(cover), () => {
+    markFirstScreenShown();
     preloadRoutePages(config)
       .catch((error: unknown) => {
         writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
@@ -38,7 +51,10 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
         // The outside services' SDKs (crash reports, Firebase, push) load from here on, after every page's code.
         markFirstScreenSettled();
       });
-    if (platform().kind !== 'native') registerOfflineCache();
+    if (platform().kind !== 'native') {
+      showPageIcon();
+      registerOfflineCache();
+    }
   });
 }
 
@@ -71,14 +87,18 @@ const painted = (): Promise<void> => new Promise((resolve) => requestAnimationFr
 
 /**
  * The app's one moment for work that must not compete with the first screen
- * (the other pages' code, the offline cache, and every service loaded by
- * dynamic import): `task` runs once the first screen is in the document and
- * painted, the page has loaded (the cover image among it), and the browser
- * has a quiet moment.
+ * (the other pages' code, the offline cache, the page's icon, and every
+ * service loaded by dynamic import): `task` runs once the first screen is in
+ * the document, the page has loaded, the cover's request has ended (the page
+ * asks for it from its head, so it is not always part of the load event),
+ * the cover is on screen and the browser has a quiet moment. The browser's
+ * own report of the cover's paint tells when it is on screen; where there
+ * is none, two frames after the commit stand in for it.
  */
-function whenIdleAfterLoad(firstCommit: Promise<void>, task: () => void): void {
+function whenFirstScreenShown(firstCommit: Promise<void>, coverUrl: string | undefined, task: () => void): void {
+  const coverReported = coverUrl === undefined ? Promise.resolve(false) : imageRequestEnded(coverUrl).then(() => coverPainted());
   void firstCommit
-    .then(loaded)
-    .then(painted)
+    .then(() => Promise.all([loaded(), coverReported]))
+    .then(([, reported]) => (reported ? undefined : painted()))
     .then(() => whenIdle(task, 3000));
 }

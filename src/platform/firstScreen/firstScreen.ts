@@ -23,6 +23,22 @@ export function createFirstScreenGate(): FirstScreenGate {
 }
 
 let appGate = createFirstScreenGate();
+let shownGate = createFirstScreenGate();
+
+/**
+ * Resolves once the first screen is shown: in the document and painted, its
+ * cover's request ended and the browser at a quiet moment. Every fetch the
+ * first screen does not need waits for it, so none shares the link with the
+ * cover (see `markFirstScreenShown`).
+ */
+export function afterFirstScreenShown(): Promise<void> {
+  return shownGate.opened;
+}
+
+/** Called by the app once its first screen is shown and the browser is idle. */
+export function markFirstScreenShown(): void {
+  shownGate.open();
+}
 
 /** Resolves once the first screen is complete (see `markFirstScreenSettled`). */
 export function afterFirstScreen(): Promise<void> {
@@ -36,4 +52,5 @@ export function markFirstScreenSettled(): void {
 
 export function resetFirstScreenForTesting(): void {
   appGate = createFirstScreenGate();
+  shownGate = createFirstScreenGate();
 }

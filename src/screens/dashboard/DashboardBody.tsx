@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import type { DashboardActivity } from '../../config/dashboardActivity';
 import type { ThemeData } from '../../config/theme';
 import { useAppConfig } from '../../app/root/rootProviders';
@@ -8,24 +8,13 @@ import { DashboardGrid } from './grid/DashboardGrid';
 
 // The collapsing header with its toolbar, menus and search is not part of
 // the first screen (the home cover has no app bar), so it loads on its own.
+// A bare dashboard's taps lead to dashboards with an app bar: their warm-up loads it.
 export const scrollContent = lazyPage(() => import('./DashboardScrollContent'));
-const PRELOAD_DELAY_MS = 1000;
 
 /** The dashboard's content: under a collapsing header when it shows an app bar, else the bare grid. */
 export function DashboardBody({ activity, theme }: { readonly activity: DashboardActivity; readonly theme: ThemeData }) {
   const config = useAppConfig();
   const entries = entryTiles(activity, config);
-  useEffect(() => {
-    if (activity.showAppBar) return undefined;
-    // A bare dashboard leads to one with an app bar: have its code ready for
-    // the tap, once the first screen has been shown.
-    const timer = setTimeout(() => {
-      void scrollContent.preload();
-    }, PRELOAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [activity.showAppBar]);
   if (activity.showAppBar) {
     return (
       <Suspense fallback={null}>

@@ -3,6 +3,7 @@ import { usePageThemeData } from '../theme/PageTheme';
 import { PageScaffold } from '../shell/PageScaffold';
 import { SearchBarScope, SearchResultsScope } from '../search/searchScopes';
 import { DashboardBody } from './DashboardBody';
+import { useWarmOpenedDashboards } from './useWarmOpenedDashboards';
 
 /**
  * A dashboard's page: its tiles in a staggered grid over the background
@@ -12,6 +13,7 @@ import { DashboardBody } from './DashboardBody';
  */
 export function DashboardPage({ activity }: { readonly activity: DashboardActivity }) {
   const theme = usePageThemeData(activity);
+  useWarmOpenedDashboards(activity);
   return (
     <PageScaffold activity={activity} theme={theme}>
       <SearchBarScope>

@@ -4,7 +4,7 @@ import { buildAppConfig } from '../../config/generated/appConfig';
 import { initLessonsDashboardActivity, initMainDashboardActivity } from '../../config/generated/dashboards';
 import { HTML_ARCHIVE_PATH } from '../../config/generated/paths';
 import { assetUrl } from '../shell/backgroundDecoration';
-import { dashboardImages, linkedFirstBundledTracks, warmLinkedDashboards, type WarmingPort } from './warmLinkedDashboards';
+import { dashboardImages, linkedFirstBundledTracks, warmDashboardsOpenedBy, warmLinkedDashboards, type WarmingPort } from './warmLinkedDashboards';
 
 function recorder() {
   const images: string[] = [];
@@ -39,6 +39,22 @@ describe('warmLinkedDashboards', () => {
     // eslint-disable-next-line @typescript-eslint/no-misused-spread
     await warmLinkedDashboards(new AppConfig({ ...config, homePath: HTML_ARCHIVE_PATH }), port);
     expect(images).toEqual([]);
+  });
+});
+
+describe('warmDashboardsOpenedBy', () => {
+  it("loads the images of the lessons dashboard the main dashboard opens, and nothing for a dashboard that opens none", async () => {
+    const config = buildAppConfig();
+    const fromMain = recorder();
+    await warmDashboardsOpenedBy(initMainDashboardActivity(), config, fromMain.port);
+    const lessons = dashboardImages(initLessonsDashboardActivity(), config).map(assetUrl);
+    expect(lessons.length).toBeGreaterThan(26);
+    expect(new Set(fromMain.images)).toEqual(new Set(lessons));
+
+    const fromLessons = recorder();
+    await warmDashboardsOpenedBy(initLessonsDashboardActivity(), config, fromLessons.port);
+    expect(fromLessons.images).toEqual([]);
+    expect(fromLessons.fonts).toEqual([]);
   });
 });
 

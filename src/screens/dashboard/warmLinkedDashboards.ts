@@ -18,15 +18,16 @@ export interface WarmingPort {
   loadFont(font: string): void;
 }
 
-const kept: HTMLImageElement[] = [];
+const kept = new Map<string, HTMLImageElement>();
 
 const browserWarming: WarmingPort = {
   loadImage(url) {
+    if (kept.has(url)) return;
     const image = new Image();
     image.decoding = 'async';
     image.src = url;
     // Held for the run, so the page that shows it finds it in memory, decoded.
-    kept.push(image);
+    kept.set(url, image);
     image.decode().catch(() => undefined);
   },
   loadFont(font) {
@@ -70,12 +71,24 @@ export function dashboardImages(activity: DashboardActivity, config: AppConfig):
 
 /**
  * Gets the dashboards the home page opens ready for the first tap, once the
- * first screen is idle: their code (the app bar and the drawer), their
- * images and the fonts of their app bar, so that the page shows whole at
- * once instead of filling in image by image.
+ * first screen is idle (see `warmDashboards`).
  */
 export function warmLinkedDashboards(config: AppConfig, port: WarmingPort = browserWarming): Promise<void> {
-  const dashboards = linkedDashboards(config);
+  return warmDashboards(linkedDashboards(config), config, port);
+}
+
+/** Gets the dashboards `dashboard`'s tiles open ready for a tap on them (see `warmDashboards`). */
+export function warmDashboardsOpenedBy(dashboard: DashboardActivity, config: AppConfig, port: WarmingPort = browserWarming): Promise<void> {
+  return warmDashboards(openedBy(dashboard, config, DashboardActivity), config, port);
+}
+
+/**
+ * Gets `dashboards` ready for a tap that opens them: their code (the app
+ * bar and the drawer), their images and the fonts of their app bar, so that
+ * a page shows whole at once instead of filling in image by image.
+ */
+function warmDashboards(dashboards: readonly DashboardActivity[], config: AppConfig, port: WarmingPort): Promise<void> {
+  if (dashboards.length === 0) return Promise.resolve();
   const urls = new Set(dashboards.flatMap((activity) => dashboardImages(activity, config)).map(assetUrl));
   for (const url of urls) port.loadImage(url);
   port.loadFont('24px "Material Icons"');
@@ -86,5 +99,5 @@ export function warmLinkedDashboards(config: AppConfig, port: WarmingPort = brow
       if (style !== undefined) port.loadFont(`${style.fontStyle} ${style.fontWeight} ${style.fontSize}px ${fontStack(style.fontFamily)}`);
     }
   }
-  return dashboards.length === 0 ? Promise.resolve() : Promise.all([scrollContent.preload(), drawerView.preload()]).then(() => undefined);
+  return Promise.all([scrollContent.preload(), drawerView.preload()]).then(() => undefined);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Activity } from '../../config/activity';
 import type { ThemeData } from '../../config/theme';
 import { useAppConfig } from '../../app/root/rootProviders';
+import { COVER_TIMING_NAME } from '../../platform/firstScreen/coverPaint';
 import { ThemeScope } from '../theme/ThemeScope';
 import { buildBackgroundDecoration } from './backgroundDecoration';
 import { buildBannerSlot } from './bannerSlot';
@@ -30,6 +31,8 @@ export function PageScaffold({ activity, theme, children }: PageScaffoldProps) {
       <ThemeScope theme={theme}>
         <div
           style={{ height: '100%', ...buildBackgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColor) }}
+          // The home page's background is the app's cover: named, so the browser reports when it is painted.
+          elementtiming={activity.path === config.homePath ? COVER_TIMING_NAME : undefined}
         >
           <PageFrame drawer={drawer} bottom={buildBannerSlot(activity)}>
             {children}

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
-import type { AssetImage } from '../../config/assetImage';
+import { assetUrl, type AssetImage } from '../../config/assetImage';
 import type { Argb } from '../../config/color';
 import { cssColor } from '../theme/cssColor';
 
-/** The address of a bundled asset, relative to the app's base. */
-export const assetUrl = (image: AssetImage): string => `${import.meta.env.BASE_URL}${image.assetName}`;
+export { assetUrl };
 
 /**
  * The image drawn to cover the whole box, centred, not repeated, at its own

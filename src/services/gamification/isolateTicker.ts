@@ -1,4 +1,7 @@
 import type { TickerStartMessage } from './tickerMessages';
+// Inlined into the code that starts it: the ticker starts with the app's root, before the first
+// screen is painted, and a worker file of its own would be one more request beside the cover.
+import TickerWorkerScript from './tickerWorker.ts?worker&inline';
 
 /** The part of a Worker the ticker uses. */
 export interface TickerWorker {
@@ -8,9 +11,8 @@ export interface TickerWorker {
 
 export type TickerWorkerFactory = () => TickerWorker;
 
-/** The app's ticker worker, bundled as its own module. */
-export const createTickerWorker: TickerWorkerFactory = () =>
-  new Worker(new URL('./tickerWorker.ts', import.meta.url), { type: 'module', name: 'gamification-ticker' });
+/** The app's ticker worker, started from the page's own copy of its code. */
+export const createTickerWorker: TickerWorkerFactory = () => new TickerWorkerScript({ name: 'gamification-ticker' });
 
 /**
  * A periodic tick from a background worker: the worker holds the timer and

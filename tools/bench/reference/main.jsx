@@ -12,6 +12,7 @@ createRoot(document.getElementById('root')).render(
     <CssBaseline />
     <Box
       id="cover"
+      elementtiming={import.meta.env.VITE_BENCH_COVER_TIMING}
       sx={{ position: 'fixed', inset: 0, backgroundImage: `url("${import.meta.env.VITE_BENCH_COVER}")`, backgroundSize: 'cover', backgroundPosition: 'center' }}
     />
   </ThemeProvider>,
