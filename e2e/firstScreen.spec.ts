@@ -22,6 +22,23 @@ const fetched = (page: Page): Promise<Fetched[]> =>
     performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
   );
 
+/** The stand-ins' chunks and every chunk they import, followed through their static imports. */
+async function standInCode(page: Page, chunks: readonly string[]): Promise<Set<string>> {
+  const found = new Set<string>();
+  const pending = [...chunks];
+  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+    if (found.has(path)) continue;
+    found.add(path);
+    const code = await page.evaluate(async (address) => (await fetch(address)).text(), path);
+    for (const [, name] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      const imported = new URL(name ?? '', new URL(path, 'http://app/')).pathname;
+      // The entry is named by the page itself; only the stand-ins' own chunks are followed.
+      if (!imported.startsWith('/bundle/index-')) pending.push(imported);
+    }
+  }
+  return found;
+}
+
 const homeCover = (page: Page) => page.locator(`.navigator-page[data-top="true"][data-route-name="${homePath}"]`).getByRole('button', { name: 'Zentorik' });
 
 test('the cover is asked for first, from the head and with high priority; nothing else goes out until it is painted', async ({ page }) => {
@@ -68,8 +85,10 @@ test('the cover is asked for first, from the head and with high priority; nothin
   const others = resources.filter((entry) => entry.name !== page.url() && !served.named.includes(entry.name));
   expect(others.length).toBeGreaterThan(0);
   const early = others.filter((entry) => entry.startTime < coverPaintedAt).map((entry) => new URL(entry.name).pathname);
-  // Before the first frame by design: the first ping of the ads start-up, and this build's stand-ins for the device facilities.
-  expect(early.filter((path) => !/^\/bundle\/simulated[^/]*\.js$/.test(path))).toEqual(['/v3/ping/']);
+  // Before the first frame by design: the first ping of the ads start-up, and this build's stand-ins
+  // for the device facilities with the code they import (a device build loads none of it).
+  const standIns = await standInCode(page, early.filter((path) => /^\/bundle\/simulated[^/]*\.js$/.test(path)));
+  expect(early.filter((path) => !standIns.has(path))).toEqual(['/v3/ping/']);
 });
 
 test("the main dashboard, once shown, warms the lessons dashboard's images before it is opened", async ({ page }) => {
