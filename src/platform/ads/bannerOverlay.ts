@@ -1,4 +1,5 @@
 import type { BannerAd, BannerEvents } from './adsFacility';
+import { errorOf } from './pluginError';
 
 /**
  * The ad SDK's one banner: a view it draws over the bottom of the screen, on
@@ -26,8 +27,6 @@ interface Owner {
   readonly events: BannerEvents;
   covered: boolean;
 }
-
-const errorOf = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(JSON.stringify(reason)));
 
 /**
  * Shares the SDK's single banner among the pages that want one: the page

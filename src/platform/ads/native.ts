@@ -1,5 +1,6 @@
 import type { AdsFacility, ConsentStatus, InterstitialEvents, LoadedInterstitial } from './adsFacility';
 import { createBannerOverlay } from './bannerOverlay';
+import { errorOf } from './pluginError';
 
 type AdMobModule = typeof import('@capacitor-community/admob');
 
@@ -23,8 +24,6 @@ const consentStatusOf = (status: string): ConsentStatus => {
       return status;
   }
 };
-
-const errorOf = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(JSON.stringify(reason)));
 
 /**
  * The AdMob plugin. It holds one interstitial and one banner at a time, so
