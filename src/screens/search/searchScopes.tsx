@@ -3,9 +3,9 @@ import { useNavigator, useRoute } from '../../app/navigator';
 import { AppConfigContext } from '../../app/root/rootProviders';
 import { registerPageSearchOpener } from '../../platform/searchControl/pageSearchOpeners';
 import { useOwnedHolder } from '../../platform/state/useOwnedHolder';
-import { ActivitySearchRepository } from './activitySearchRepository';
 import { SearchBarController } from './searchBarController';
 import { OpenSearchBar } from './searchBarState';
+import { lazyActivitySearchRepository } from './lazySearchRepository';
 import type { SearchContext, SearchRepository } from './searchRepository';
 import { SearchResultsController } from './searchResultsController';
 
@@ -47,7 +47,7 @@ export function useOnSearchQuery(): (query: string) => void {
 
 /** A page's search results and the repository they come from, made with the page and closed with it. */
 export function SearchResultsScope({ children }: { readonly children: ReactNode }) {
-  const [repository] = useState(() => new ActivitySearchRepository());
+  const [repository] = useState(lazyActivitySearchRepository);
   const controller = useOwnedHolder(() => new SearchResultsController(repository));
   if (controller === undefined) return null;
   return (

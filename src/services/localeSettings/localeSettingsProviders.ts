@@ -1,6 +1,7 @@
 import type { CurrencyOption, LanguageOption, LocaleSettings } from '../../config/localeSettings';
 import type { PreferencesFacility } from '../../platform/preferences/preferences';
 import { FutureValue } from './asyncValue';
+import type { LocaleSettingsSetup } from './localeSettingsSetup';
 import { buildLocaleSettingsRepository, type LocaleSettingsRepository } from './localeSettingsRepository';
 import { SelectionNotifier } from './selectionNotifier';
 
@@ -141,20 +142,9 @@ export class LocaleSettingsProviders {
   }
 }
 
-let appProviders: LocaleSettingsProviders | undefined;
-
-/** Made by the root before any picker is built; kept for the whole run. */
-export function setUpLocaleSettingsProviders(
-  settings: LocaleSettings | undefined,
-  preferences: PreferencesFacility,
-): LocaleSettingsProviders {
-  appProviders?.close();
-  appProviders = new LocaleSettingsProviders(settings, preferences);
-  return appProviders;
-}
-
-/** The app's providers; reading them before the root made them is a programming error. */
-export function localeSettingsProviders(): LocaleSettingsProviders {
-  if (appProviders === undefined) throw new Error('The locale-settings providers are read before the root made them');
-  return appProviders;
+/** The providers of a set-up (made on the first call and kept in it), or the providers given. */
+export function providersOf(source: LocaleSettingsSetup | LocaleSettingsProviders): LocaleSettingsProviders {
+  if (source instanceof LocaleSettingsProviders) return source;
+  source.made ??= new LocaleSettingsProviders(source.settings, source.preferences);
+  return source.made;
 }
