@@ -2,12 +2,14 @@ import type { AppConfig } from '../../config/appConfig';
 import { platform } from '../../platform';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
 import { markFirstScreenSettled } from '../../platform/firstScreen/firstScreen';
+import { showPageIcon } from '../../platform/firstScreen/pageIcon';
 import { registerOfflineCache } from '../../platform/offline/registerOfflineCache';
 import { preloadRoutePages } from '../routes/preloadRoutePages';
 
 /**
  * The work that waits for the first screen to be shown: the other pages'
- * code, then the outside services' SDKs, and on the web the offline cache.
+ * code, then the outside services' SDKs, and on the web the page's icon and
+ * the offline cache.
  * Its code is a chunk of its own, fetched only then, since the first
  * screen needs none of it.
  */
@@ -20,5 +22,8 @@ export function startFirstScreenFollowUps(config: AppConfig): void {
       // The outside services' SDKs (crash reports, Firebase, push) load from here on, after every page's code.
       markFirstScreenSettled();
     });
-  if (platform().kind !== 'native') registerOfflineCache();
+  if (platform().kind !== 'native') {
+    showPageIcon();
+    registerOfflineCache();
+  }
 }

@@ -3,12 +3,10 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
-import { platform } from '../../platform';
 import { whenIdle } from '../../platform/clock/idle';
 import { markFirstScreenSettled, markFirstScreenShown } from '../../platform/firstScreen/firstScreen';
 import { coverPainted } from '../../platform/firstScreen/coverPaint';
 import { imageRequestEnded } from '../../platform/firstScreen/imageRequest';
-import { showPageIcon } from '../../platform/firstScreen/pageIcon';
 import { assetUrl } from '../../config/assetImage';
 import { homeCoverImage } from '../../config/homeCover';
 import { PageErrorBoundary } from '../errors/PageErrorBoundary';
@@ -42,7 +40,6 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
   const cover = homeCoverImage(config);
   whenFirstScreenShown(firstCommit, cover === undefined ? undefined : assetUrl(cover), () => {
     markFirstScreenShown();
-    if (platform().kind !== 'native') showPageIcon();
     void import('./firstScreenFollowUps').then(
       ({ startFirstScreenFollowUps }) => {
         startFirstScreenFollowUps(config);
