@@ -1,7 +1,6 @@
 import type { CurrencyOption, LanguageOption, LocaleSettings } from '../../config/localeSettings';
 import type { PreferencesFacility } from '../../platform/preferences/preferences';
 import { FutureValue } from './asyncValue';
-import type { LocaleSettingsSetup } from './localeSettingsSetup';
 import { buildLocaleSettingsRepository, type LocaleSettingsRepository } from './localeSettingsRepository';
 import { SelectionNotifier } from './selectionNotifier';
 
@@ -142,8 +141,15 @@ export class LocaleSettingsProviders {
   }
 }
 
+/** What the providers are made from, and where the ones made are kept for every later reader. */
+export interface LocaleSettingsSource {
+  readonly settings: LocaleSettings | undefined;
+  readonly preferences: PreferencesFacility;
+  made: LocaleSettingsProviders | undefined;
+}
+
 /** The providers of a set-up (made on the first call and kept in it), or the providers given. */
-export function providersOf(source: LocaleSettingsSetup | LocaleSettingsProviders): LocaleSettingsProviders {
+export function providersOf(source: LocaleSettingsSource | LocaleSettingsProviders): LocaleSettingsProviders {
   if (source instanceof LocaleSettingsProviders) return source;
   source.made ??= new LocaleSettingsProviders(source.settings, source.preferences);
   return source.made;

@@ -1,6 +1,6 @@
 import type { LocaleSettings } from '../../config/localeSettings';
 import type { PreferencesFacility } from '../../platform/preferences/preferences';
-import type { LocaleSettingsProviders } from './localeSettingsProviders';
+import type { LocaleSettingsProviders, LocaleSettingsSource } from './localeSettingsProviders';
 
 /**
  * What the root sets the locale pickers' providers up from. The providers
@@ -8,7 +8,7 @@ import type { LocaleSettingsProviders } from './localeSettingsProviders';
  * which keeps them out of the first screen; they are kept here so that
  * every later reader shares them.
  */
-export class LocaleSettingsSetup {
+export class LocaleSettingsSetup implements LocaleSettingsSource {
   made: LocaleSettingsProviders | undefined;
 
   constructor(
