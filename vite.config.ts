@@ -27,6 +27,10 @@ export default defineConfig({
     assetsDir: 'bundle',
     target: 'es2022',
     sourcemap: false,
+    // The entry imports nothing statically, so the page holds no modulepreload link for the
+    // polyfill to serve; the chunks' own preloads need none in the browsers of this target (and
+    // on a device the files are local), so its code stays out of the first screen.
+    modulePreload: { polyfill: false },
   },
   resolve: {
     // rxjs's ES2015 build: classes instead of down-levelled helpers, and no tslib in the first screen's code.

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { asyncScheduler, type SchedulerLike } from 'rxjs';
+import { systemClock, type Clock } from '../../platform/clock/clock';
 import { PageErrorBoundary } from '../errors/PageErrorBoundary';
 import { NavigatorContext, PageLayerContext, RouteContext } from './context';
 import { groupIntoLayers } from './layers';
@@ -94,10 +94,10 @@ function Layer({
  */
 export function NavigatorView({
   navigator,
-  clock = asyncScheduler,
+  clock = systemClock,
 }: {
   readonly navigator: Navigator;
-  readonly clock?: SchedulerLike;
+  readonly clock?: Clock;
 }): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const layers = groupIntoLayers(stack);

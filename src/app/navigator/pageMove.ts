@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { SchedulerLike } from 'rxjs';
+import type { Clock } from '../../platform/clock/clock';
 
 /** How long a page takes to come in or go out, in milliseconds, as a phone's page routes do. */
 export const PAGE_MOVE_DURATION = 300;
@@ -11,16 +11,13 @@ export const PAGE_MOVE_DURATION = 300;
  * taps meant for the page before land on nothing instead of on whatever lies
  * under the finger on the new one.
  */
-export function usePageMove(pageId: number | undefined, clock: SchedulerLike): boolean {
+export function usePageMove(pageId: number | undefined, clock: Clock): boolean {
   const [settledId, setSettledId] = useState(pageId);
   useEffect(() => {
     if (pageId === settledId) return undefined;
-    const move = clock.schedule(() => {
+    return clock.setTimeout(() => {
       setSettledId(pageId);
     }, PAGE_MOVE_DURATION);
-    return () => {
-      move.unsubscribe();
-    };
   }, [pageId, settledId, clock]);
   return pageId !== settledId;
 }

@@ -3,10 +3,10 @@ import { platform } from '../../platform';
 import { PlayingActivityController } from '../../player/playingActivity';
 import { PingService } from '../../services/ping/pingService';
 import {
-  localeSettingsProviders,
+  localeSettingsSetup,
   setUpLocaleSettingsProviders,
-  type LocaleSettingsProviders,
-} from '../../services/localeSettings/localeSettingsProviders';
+  type LocaleSettingsSetup,
+} from '../../services/localeSettings/localeSettingsSetup';
 import { createGamificationController } from '../../services/gamification/createGamificationController';
 import type {
   GamificationController,
@@ -32,8 +32,8 @@ export interface AppRootState {
   readonly appController: ProvidedOnFirstLookup<AppController>;
   /** Made with the root state (not in a render or an effect), so one ticker runs even under strict mode. */
   readonly gamificationController: GamificationController;
-  /** The locale pickers' providers, made by the set-up. */
-  readonly localeSettings: LocaleSettingsProviders;
+  /** What the locale pickers' providers are made from, by the first picker. */
+  readonly localeSettings: LocaleSettingsSetup;
   readonly navigator: Navigator;
 }
 
@@ -99,7 +99,7 @@ export function createAppRootState(config: AppConfig, appState: AppStateContaine
     playingActivityController,
     appController,
     gamificationController,
-    localeSettings: localeSettingsProviders(),
+    localeSettings: localeSettingsSetup(),
     navigator,
   };
 }

@@ -5,6 +5,7 @@ import { StateHolder } from '../../platform/state/stateHolder';
 import type { PlayingActivityController } from '../../player/playingActivity';
 import type { GamificationController } from '../../services/gamification/gamificationController';
 import type { LocaleSettingsProviders } from '../../services/localeSettings/localeSettingsProviders';
+import type { LocaleSettingsSetup } from '../../services/localeSettings/localeSettingsSetup';
 
 /** The app controller's only state; it has no fields. */
 export class AppControllerState extends ValueRecord {
@@ -39,10 +40,14 @@ export const PlayingActivityControllerContext = createContext<
 export const AppControllerContext = createContext<ProvidedOnFirstLookup<AppController> | undefined>(undefined);
 /** Made with the root, not on first lookup: its ticker runs from the start. */
 export const GamificationControllerContext = createContext<GamificationController | undefined>(undefined);
-/** The locale pickers' provider container; a popup is given the one of the view that opened it. */
-export const LocaleSettingsProvidersContext = createContext<LocaleSettingsProviders | undefined>(undefined);
+/**
+ * The locale pickers' provider container: the root gives its set-up, which
+ * the first picker turns into the providers; a popup is given the providers
+ * of the view that opened it.
+ */
+export const LocaleSettingsProvidersContext = createContext<LocaleSettingsSetup | LocaleSettingsProviders | undefined>(undefined);
 
-function required<T>(value: T | undefined, name: string): T {
+export function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`${name} is looked up outside the app root`);
   return value;
 }
@@ -61,8 +66,4 @@ export function useAppController(): AppController {
 
 export function useGamificationController(): GamificationController {
   return required(useContext(GamificationControllerContext), 'GamificationController');
-}
-
-export function useLocaleSettingsProviders(): LocaleSettingsProviders {
-  return required(useContext(LocaleSettingsProvidersContext), 'LocaleSettingsProviders');
 }

@@ -3,18 +3,15 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../config/appConfig';
 import { writeDeveloperLog } from '../../platform/developerLog/developerLog';
-import { platform } from '../../platform';
 import { whenIdle } from '../../platform/clock/idle';
 import { markFirstScreenSettled, markFirstScreenShown } from '../../platform/firstScreen/firstScreen';
 import { coverPainted } from '../../platform/firstScreen/coverPaint';
 import { imageRequestEnded } from '../../platform/firstScreen/imageRequest';
-import { showPageIcon } from '../../platform/firstScreen/pageIcon';
 import { assetUrl } from '../../config/assetImage';
 import { homeCoverImage } from '../../config/homeCover';
-import { registerOfflineCache } from '../../platform/offline/registerOfflineCache';
 import { PageErrorBoundary } from '../errors/PageErrorBoundary';
 import { PageFailureView } from '../errors/PageFailureView';
-import { preloadRoutePages, registerAppPageBuilders } from '../routes/pageBuilders';
+import { registerAppPageBuilders } from '../routes/pageBuilders';
 import type { AppStateContainer } from '../startup/appState';
 import { AppRoot } from './AppRoot';
 import { createAppRootState } from './appRootState';
@@ -43,18 +40,15 @@ export function runApp(config: AppConfig, appState: AppStateContainer): void {
   const cover = homeCoverImage(config);
   whenFirstScreenShown(firstCommit, cover === undefined ? undefined : assetUrl(cover), () => {
     markFirstScreenShown();
-    preloadRoutePages(config)
-      .catch((error: unknown) => {
-        writeDeveloperLog(`Preloading the pages failed: ${String(error)}`);
-      })
-      .finally(() => {
-        // The outside services' SDKs (crash reports, Firebase, push) load from here on, after every page's code.
+    void import('./firstScreenFollowUps').then(
+      ({ startFirstScreenFollowUps }) => {
+        startFirstScreenFollowUps(config);
+      },
+      (error: unknown) => {
+        writeDeveloperLog(`Loading the work after the first screen failed: ${String(error)}`);
         markFirstScreenSettled();
-      });
-    if (platform().kind !== 'native') {
-      showPageIcon();
-      registerOfflineCache();
-    }
+      },
+    );
   });
 }
 

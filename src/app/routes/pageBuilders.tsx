@@ -1,18 +1,14 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { AboutActivity } from '../../config/aboutActivity';
-import type { AppConfig } from '../../config/appConfig';
-import { linkedFirstBundledTracks, warmLinkedDashboards } from '../../screens/dashboard/warmLinkedDashboards';
-import { preloadTileRipple } from '../../screens/dashboard/tiles/TileButton';
 import type { Activity } from '../../config/activity';
 import { registerPageBuilders, type PageBuilders } from '../../config/activityEntry';
 import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
 import { WebViewActivity } from '../../config/webViewActivity';
 import { platform } from '../../platform';
-import { systemClock } from '../../platform/clock/clock';
 import { useAppConfig } from '../root/rootProviders';
 import DashboardRoutePage from './dashboardPage';
-import { lazyPage, pageCodeSettled } from './lazyPage';
+import { lazyPage } from './lazyPage';
 import { entryActivityFor, type ActivityKind } from './matchesEntryPath';
 import '../../screens/theme/fonts';
 
@@ -27,32 +23,11 @@ const audioPlayerPage = lazyPage(async () => {
   return page;
 });
 const aboutPage = lazyPage(() => import('../../screens/about/AboutPage'));
+/** The lazily loaded page kinds, for the preload after the first screen. */
+export const routePagePreloads = [webViewPage, audioPlayerPage, aboutPage];
 const WebViewRoutePage = webViewPage.Page;
 const AudioPlayerRoutePage = audioPlayerPage.Page;
 const AboutRoutePage = aboutPage.Page;
-
-const firstScreenGraceMs = 1500;
-
-/**
- * Gets the pages the home page opens ready for the first tap, then loads the
- * code of every page kind, so later first visits need not wait for it, then
- * the first track of the audio pages those pages open.
- */
-export async function preloadRoutePages(config: AppConfig): Promise<void> {
-  // The first page's own code and images come first; the rest must not compete with them.
-  await pageCodeSettled();
-  await Promise.all([warmLinkedDashboards(config), preloadTileRipple()]);
-  await new Promise<void>((resolve) => systemClock.setTimeout(resolve, firstScreenGraceMs));
-  await Promise.all([webViewPage, audioPlayerPage, aboutPage].map((page) => page.preload()));
-  // Last, and with the audio page's code already in: the tracks a first press on play would wait for.
-  const tracks = linkedFirstBundledTracks(config);
-  if (tracks.length === 0) return;
-  const [{ warmBundledTrack }, { trackMediaItemId }] = await Promise.all([
-    import('../../player/tracks/trackWarming'),
-    import('../../player/tracks/audioTracksRepository'),
-  ]);
-  for (const track of tracks) warmBundledTrack(trackMediaItemId(track));
-}
 
 /** Builds the page of the first entry with the builder's own path (or of its own activity). */
 function RoutePage<A extends Activity>({

@@ -1,4 +1,5 @@
 import { Subscription, type SchedulerAction, type SchedulerLike } from 'rxjs';
+import type { Clock } from '../clock/clock';
 
 interface PendingWork {
   readonly due: number;
@@ -11,7 +12,7 @@ interface PendingWork {
  * delay after it was scheduled; `advance` can run it late, as a busy or
  * throttled page does.
  */
-export class ManualClock implements SchedulerLike {
+export class ManualClock implements SchedulerLike, Clock {
   private time = 0;
   private pending: PendingWork[] = [];
 
@@ -32,6 +33,13 @@ export class ManualClock implements SchedulerLike {
     };
     this.pending.push(entry);
     return action;
+  }
+
+  setTimeout(callback: () => void, delayMs: number): () => void {
+    const scheduled = this.schedule(callback, delayMs);
+    return () => {
+      scheduled.unsubscribe();
+    };
   }
 
   /** Moves the time on by `milliseconds`; each piece of work due by then runs `lateBy` after its due time (never past the end). */

@@ -5,7 +5,6 @@ import { whenIdle } from '../../platform/clock/idle';
 import { afterFirstScreenShown } from '../../platform/firstScreen/firstScreen';
 import { imageRequestEnded } from '../../platform/firstScreen/imageRequest';
 import { assetUrl } from '../shell/backgroundDecoration';
-import { dashboardImages, warmDashboardsOpenedBy } from './warmLinkedDashboards';
 
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -21,9 +20,11 @@ export function useWarmOpenedDashboards(activity: DashboardActivity): void {
     if (activity.path === config.homePath) return undefined;
     let closed = false;
     let cancelIdle: () => void = () => undefined;
+    // The warming's code comes after the first screen too (its preload brings it in).
     void afterFirstScreenShown()
-      .then(() => Promise.all(dashboardImages(activity, config).map((image) => imageRequestEnded(assetUrl(image)))))
-      .then(() => {
+      .then(() => import('./warmLinkedDashboards'))
+      .then(async ({ dashboardImages, warmDashboardsOpenedBy }) => {
+        await Promise.all(dashboardImages(activity, config).map((image) => imageRequestEnded(assetUrl(image))));
         if (closed) return;
         cancelIdle = whenIdle(() => {
           void warmDashboardsOpenedBy(activity, config);

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { showPopup, useNavigator, type Navigator } from '../../app/navigator';
-import { LocaleSettingsProvidersContext, useLocaleSettingsProviders } from '../../app/root/rootProviders';
+import { LocaleSettingsProvidersContext } from '../../app/root/rootProviders';
+import { useLocaleSettingsProviders } from './useLocaleSettingsProviders';
 import type { LocaleSettingsProviders } from '../../services/localeSettings/localeSettingsProviders';
 import { LocaleSettingsLabel } from './LocaleSettingsLabel';
 import { LocaleSettingsPopup } from './LocaleSettingsPopup';

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { CurrencyOption, LanguageOption } from '../../config/localeSettings';
-import { useLocaleSettingsProviders } from '../../app/root/rootProviders';
+import { useLocaleSettingsProviders } from './useLocaleSettingsProviders';
 import { usePageLayer } from '../../app/navigator';
 import type { FutureValue } from '../../services/localeSettings/asyncValue';
 import type { SelectionNotifier } from '../../services/localeSettings/selectionNotifier';

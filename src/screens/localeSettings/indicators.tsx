@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CurrencyOption, LanguageOption } from '../../config/localeSettings';
-import { useLocaleSettingsProviders } from '../../app/root/rootProviders';
+import { useLocaleSettingsProviders } from './useLocaleSettingsProviders';
 import type { FutureValue } from '../../services/localeSettings/asyncValue';
 import type { SelectionNotifier } from '../../services/localeSettings/selectionNotifier';
 import { IconGlyph, MATERIAL_ICON, type GlyphRef } from '../theme/IconGlyph';

@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { AppConfigContext } from '../../app/root/rootProviders';
+import { onDemandFacility } from '../../platform/onDemand/onDemandFacility';
 import { registerPageSearchOpener } from '../../platform/searchControl/pageSearchOpeners';
 import { useOwnedHolder } from '../../platform/state/useOwnedHolder';
-import { ActivitySearchRepository } from './activitySearchRepository';
 import { SearchBarController } from './searchBarController';
 import { OpenSearchBar } from './searchBarState';
 import type { SearchContext, SearchRepository } from './searchRepository';
@@ -45,14 +45,22 @@ export function useOnSearchQuery(): (query: string) => void {
   );
 }
 
-/** A page's search results and the repository they come from, made with the page and closed with it. */
+// The search keeps nothing between calls, so every page shares the one; its code comes with the
+// first query, since a page that is never searched needs none of it.
+const activitySearch = onDemandFacility(() =>
+  import('./activitySearchRepository').then(({ ActivitySearchRepository }) => new ActivitySearchRepository()),
+);
+const activitySearchRepository: SearchRepository = {
+  search: (context, query) => activitySearch.load().then((repository) => repository.search(context, query)),
+};
+
+/** A page's search results (made with the page and closed with it) and the repository they come from. */
 export function SearchResultsScope({ children }: { readonly children: ReactNode }) {
-  const [repository] = useState(() => new ActivitySearchRepository());
-  const controller = useOwnedHolder(() => new SearchResultsController(repository));
+  const controller = useOwnedHolder(() => new SearchResultsController(activitySearchRepository));
   if (controller === undefined) return null;
   return (
     <SearchResultsControllerContext value={controller}>
-      <SearchRepositoryContext value={repository}>{children}</SearchRepositoryContext>
+      <SearchRepositoryContext value={activitySearchRepository}>{children}</SearchRepositoryContext>
     </SearchResultsControllerContext>
   );
 }

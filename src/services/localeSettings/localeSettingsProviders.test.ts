@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LocaleSettings } from '../../config/localeSettings';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { AsyncValue, FutureValue } from './asyncValue';
-import { LocaleSettingsProviders } from './localeSettingsProviders';
+import { LocaleSettingsProviders, providersOf } from './localeSettingsProviders';
+import { setUpLocaleSettingsProviders } from './localeSettingsSetup';
 
 const SETTINGS: LocaleSettings = {
   languages: [
@@ -65,5 +66,18 @@ describe('LocaleSettingsProviders with locale settings', () => {
     providers.currentCurrencyProvider.refresh();
     expect(await settled(providers.currentCurrencyProvider)).toEqual({ status: 'loaded', value: SETTINGS.currencies[1] });
     providers.close();
+  });
+});
+
+describe('the root set-up of the providers', () => {
+  it('makes no providers until the first read, then hands every reader the same ones, and a new set-up closes them', () => {
+    const setup = setUpLocaleSettingsProviders(SETTINGS, createMemoryPreferences());
+    expect(setup.made).toBeUndefined();
+    const providers = providersOf(setup);
+    expect(providersOf(setup)).toBe(providers);
+    expect(providersOf(providers)).toBe(providers);
+    const language = providers.selectedLanguageProvider;
+    setUpLocaleSettingsProviders(SETTINGS, createMemoryPreferences());
+    expect(language.isClosed).toBe(true);
   });
 });

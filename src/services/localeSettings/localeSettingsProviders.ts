@@ -141,20 +141,16 @@ export class LocaleSettingsProviders {
   }
 }
 
-let appProviders: LocaleSettingsProviders | undefined;
-
-/** Made by the root before any picker is built; kept for the whole run. */
-export function setUpLocaleSettingsProviders(
-  settings: LocaleSettings | undefined,
-  preferences: PreferencesFacility,
-): LocaleSettingsProviders {
-  appProviders?.close();
-  appProviders = new LocaleSettingsProviders(settings, preferences);
-  return appProviders;
+/** What the providers are made from, and where the ones made are kept for every later reader. */
+export interface LocaleSettingsSource {
+  readonly settings: LocaleSettings | undefined;
+  readonly preferences: PreferencesFacility;
+  made: LocaleSettingsProviders | undefined;
 }
 
-/** The app's providers; reading them before the root made them is a programming error. */
-export function localeSettingsProviders(): LocaleSettingsProviders {
-  if (appProviders === undefined) throw new Error('The locale-settings providers are read before the root made them');
-  return appProviders;
+/** The providers of a set-up (made on the first call and kept in it), or the providers given. */
+export function providersOf(source: LocaleSettingsSource | LocaleSettingsProviders): LocaleSettingsProviders {
+  if (source instanceof LocaleSettingsProviders) return source;
+  source.made ??= new LocaleSettingsProviders(source.settings, source.preferences);
+  return source.made;
 }

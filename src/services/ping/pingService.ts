@@ -7,7 +7,6 @@ import { applyPingReply } from './pingReply';
 import { randomIntInRange } from './randomIntInRange';
 import { buildServiceUri, maskAppKey, type QueryParameters } from './serviceUri';
 import { browserServiceFetch, requestServiceText, type ServiceFetch } from './serviceRequest';
-import { signEventRequest } from './signEventRequest';
 
 /** What the ping service, and the gamification service through it, need of the interstitial manager. */
 export interface PingIntervalTarget {
@@ -135,6 +134,8 @@ export class PingService {
     try {
       const t = String(this.dependencies.clock.now());
       const { appKey, signingKey } = this.config;
+      // The signing code comes with the first report: the start-up and the first screen need none of it.
+      const { signEventRequest } = await import('./signEventRequest');
       const signature = await signEventRequest(`${appKey}:${t}:admob:i`, signingKey);
       const url = this.serviceUri(this.eventPath, [
         ['_v', '3'],
