@@ -52,7 +52,6 @@ export interface TrackFillOptions {
 }
 
 export const TRACK_CACHE = 'course-tracks';
-const REVISION_HEADER = TRACK_REVISION_HEADER;
 
 export interface TrackFillResult {
   /** Tracks fetched by this fill. */
@@ -122,13 +121,13 @@ export async function fillTracks(
   // One at a time: the fill runs beside the learner's own use of the network.
   for (const track of tracks) {
     const cached = await cache.match(track.url);
-    if (cached?.headers.get(REVISION_HEADER) === track.revision) continue;
+    if (cached?.headers.get(TRACK_REVISION_HEADER) === track.revision) continue;
     if (track.bytes !== undefined && space !== undefined && track.bytes > space) return stopForSpace(track);
     try {
       const response = await fetcher(track.url);
       if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
       const headers = new Headers(response.headers);
-      headers.set(REVISION_HEADER, track.revision);
+      headers.set(TRACK_REVISION_HEADER, track.revision);
       await cache.put(track.url, new Response(await response.blob(), { status: 200, headers }));
       fetched.push(track.url);
     } catch (error) {
