@@ -8,7 +8,7 @@ import { expect, test } from './support/fixtures';
 test('a script put into the page does not run; the page\'s own scripts do', async ({ page, policyViolations }) => {
   await page.goto('./');
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', homePath);
-  // The build's inline script in the head asks for the cover early.
+  // The build's preload in the head asks for the cover early.
   await expect(page.locator('head link[rel="preload"][as="image"]')).toHaveCount(1);
 
   const ran = await page.evaluate(async () => {
