@@ -27,6 +27,8 @@ type PageCode<P> =
 
 const ignore = (): void => undefined;
 
+const failuresOf = <P,>(code: PageCode<P>): number => (code.status === 'failed' ? code.failures : 0);
+
 /**
  * A page kind whose code loads on demand. A page whose code is already loaded
  * renders at once (a Suspense boundary that has been revealed is held back
@@ -37,7 +39,6 @@ const ignore = (): void => undefined;
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let code: PageCode<P> = { status: 'waiting' };
-  let failures = 0;
   let pending: Promise<void> | undefined;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void): (() => void) => {
@@ -56,8 +57,7 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
           settle({ status: 'loaded', component: module.default });
         },
         (error: unknown) => {
-          failures += 1;
-          settle({ status: 'failed', failures });
+          settle({ status: 'failed', failures: failuresOf(code) + 1 });
           throw error;
         },
       );
@@ -75,7 +75,7 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   function Page(props: P): ReactNode {
     const current = useSyncExternalStore(subscribe, () => code);
     // A failure from before this page opened is not its own: it loads again first.
-    const [failuresBefore] = useState(failures);
+    const [failuresBefore] = useState(() => failuresOf(code));
     useEffect(() => {
       if (code.status !== 'loaded') preload().catch(ignore);
     }, []);
