@@ -4,7 +4,7 @@ import type { SimulatedControls } from '../src/platform/simulated';
 import type { RecordedRequest } from './support/recordingServer';
 import { mainDashboardTitle } from './support/course';
 import { expect, test } from './support/fixtures';
-import { waitForTrackFill } from './support/offlineCache';
+import { cachedUrls, waitForTrackFill } from './support/offlineCache';
 import { startSwitchableSite, type SwitchableSite } from './support/switchableSite';
 
 // The offline cache on a device that gives the app little storage.
@@ -33,14 +33,6 @@ const trackRequests = (from = 0): readonly RecordedRequest[] => site.recorded.sl
 const downloads = (requests: readonly RecordedRequest[]) => requests.filter((request) => request.headers['if-none-match'] === undefined);
 const developerLog = (page: Page) => page.evaluate(() => (window.__simulated as SimulatedControls).developerLog());
 
-/** What the caches hold: the number of entries of each. */
-const cachedEntries = (page: Page) =>
-  page.evaluate(async () => {
-    const counts: Record<string, number> = {};
-    for (const name of await caches.keys()) counts[name] = (await (await caches.open(name)).keys()).length;
-    return counts;
-  });
-
 test('a first visit downloads every track once, the one the page warms too', async ({ page }) => {
   // The worker comes only once the page has warmed its first track, as on a slow link.
   const releaseWorker = site.hold('/serviceWorker.js');
@@ -62,7 +54,7 @@ test('a fill short of space stops at the first track that does not go in and is 
   // The app's own fill may have ended before the test asks: a second one then waits for space.
   const fill = await waitForTrackFill(page);
   expect(fill.stopped).toMatch(/^(no-space|waiting-for-space)$/);
-  const kept = (await cachedEntries(page))['course-tracks'] ?? 0;
+  const kept = (await cachedUrls(page))['course-tracks']?.length ?? 0;
   expect(kept).toBeGreaterThan(0);
   expect(kept).toBeLessThan(fill.total);
   // Only the tracks that fit came down (the page's own warming of the first one among them), and
@@ -96,7 +88,7 @@ test('an install that runs out of space leaves nothing of itself in the caches, 
   await limitStorage(page, 1_000_000);
   await page.goto(`${site.origin}/`);
   await expect.poll(() => page.evaluate(() => (window as { __installed?: string }).__installed), { timeout: 20_000 }).toBe('redundant');
-  await expect.poll(async () => Object.values(await cachedEntries(page)).reduce((sum, count) => sum + count, 0)).toBe(0);
+  await expect.poll(async () => Object.values(await cachedUrls(page)).flat().length).toBe(0);
   await page.getByRole('button', { name: mainDashboardTitle }).click();
   await expect(page.locator('.navigator-page[data-top="true"]')).not.toHaveAttribute('data-route-name', '/dashboard_1667822314_095fe09b9f');
 });

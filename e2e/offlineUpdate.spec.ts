@@ -5,7 +5,7 @@ import { build } from 'vite';
 import type { Page } from '@playwright/test';
 import { firstLessonTitle, lessonsDashboardTitle, mainDashboardTitle, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
-import { waitForTrackFill } from './support/offlineCache';
+import { cachedUrls, waitForTrackFill } from './support/offlineCache';
 import { startSwitchableSite, type SwitchableSite } from './support/switchableSite';
 
 const projectRoot = resolve(import.meta.dirname, '..');
@@ -104,15 +104,10 @@ test('a code update leaves a running page on the build it started with; the next
     expect(await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src)).toBe(`${own.origin}/${newEntry}`);
     await expect(page.getByRole('button', { name: mainDashboardTitle })).toBeVisible();
     await waitForTrackFill(page);
-    const cachedOldFiles = () =>
-      page.evaluate(async (files) => {
-        const found: string[] = [];
-        for (const name of await caches.keys()) {
-          const cache = await caches.open(name);
-          for (const request of await cache.keys()) if (files.some((file) => request.url.includes(`/bundle/${file}`))) found.push(request.url);
-        }
-        return found;
-      }, renamed);
+    const cachedOldFiles = async () =>
+      Object.values(await cachedUrls(page))
+        .flat()
+        .filter((url) => renamed.some((file) => url.includes(`/bundle/${file}`)));
     await expect.poll(cachedOldFiles).toEqual([]);
   } finally {
     await own.close();

@@ -17,6 +17,14 @@ export async function waitForTrackFill(page: Page): Promise<FillReply> {
   );
 }
 
+/** What the page's caches hold: the address of each entry, by cache name. */
+export const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const held: Record<string, string[]> = {};
+    for (const name of await caches.keys()) held[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
+    return held;
+  });
+
 /** Loads and decodes the image at `url` in the page; answers its width (0 when it failed). */
 export const decodedWidth = (page: Page, url: string) =>
   page.evaluate(async (address) => {
