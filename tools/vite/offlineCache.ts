@@ -1,11 +1,12 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
 import type { ManifestTransform } from 'workbox-build';
+import { isTrackPath } from '../../src/platform/offline/trackFiles.ts';
 
 /** The list keeps each track's size, so the worker can tell before a download whether the track fits. */
 export const keepTrackSizes: ManifestTransform = (entries) => ({
   // Workbox drops `size` from the list it writes; `bytes` stays.
-  manifest: entries.map((entry) => (/\.mp3$/i.test(entry.url) ? { ...entry, bytes: entry.size } : entry)),
+  manifest: entries.map((entry) => (isTrackPath(entry.url) ? { ...entry, bytes: entry.size } : entry)),
   warnings: [],
 });
 

@@ -7,6 +7,7 @@ import { isFillRequest, type FillReply } from './fillMessages';
 import { cachedRecord, type RecordStore } from './cachedRecord';
 import { dropRetiredFiles, retireUnlistedFiles, type RetiredFiles } from './retiredFiles';
 import { fillTracks, TRACK_CACHE, type SpaceStop, type TrackEntry } from './trackFill';
+import { isTrackPath } from './trackFiles';
 import { fetchTrackReusingWarmed, WARMED_TRACK_CACHE } from './warmedTracks';
 
 // This file runs as the service worker, not in the page.
@@ -14,19 +15,19 @@ const worker = self as unknown as ServiceWorkerGlobalScope;
 // The build writes the file list in place of `self.__WB_MANIFEST`, which must stay spelt so.
 const manifest = (self as unknown as { readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[] }).__WB_MANIFEST;
 
-const isTrackUrl = (url: string): boolean => /\.mp3$/i.test(new URL(url).pathname);
 const absolute = (url: string): string => new URL(url, worker.registration.scope).href;
 
 // The build lists every file with its revision. The tracks are kept out of
 // the install, which holds only what the app needs to open and show its pages.
 const entries = manifest.map((entry) => (typeof entry === 'string' ? { url: entry, revision: null } : entry));
+const isTrackEntry = (entry: PrecacheEntry): boolean => isTrackPath(new URL(absolute(entry.url)).pathname);
 const tracks: TrackEntry[] = entries
-  .filter((entry) => isTrackUrl(absolute(entry.url)))
+  .filter(isTrackEntry)
   .map((entry) => ({ url: absolute(entry.url), revision: entry.revision ?? entry.url, bytes: (entry as { readonly bytes?: number }).bytes }));
 const trackUrls = new Set(tracks.map((track) => track.url));
 
 const appFiles = new PrecacheController();
-appFiles.addToCacheList(entries.filter((entry) => !isTrackUrl(absolute(entry.url))));
+appFiles.addToCacheList(entries.filter((entry) => !isTrackEntry(entry)));
 registerRoute(new PrecacheRoute(appFiles));
 cleanupOutdatedCaches();
 
