@@ -11,6 +11,7 @@ import {
   shownRouteSettled,
 } from './support/course';
 import { expect, test } from './support/fixtures';
+import { tapLinkIn } from './support/frameLinks';
 import { servePages, sitePage } from './support/stubServers';
 
 // Pages shown in the web view must never move the app itself: a device web
@@ -161,18 +162,7 @@ test.describe('a lesson page', () => {
       await page.goto('./');
       await openFirstLesson(page);
       await expect(framed(page).getByRole('heading', { level: 1 })).toHaveText(firstLessonTitle);
-      await shownRouteSettled(page);
-      await framed(page)
-        .locator('body')
-        .evaluate((body, target) => {
-          const link = document.createElement('a');
-          link.id = 'e2e-link';
-          link.setAttribute('href', target);
-          link.textContent = 'Home';
-          link.style.cssText = 'position:fixed;top:0;left:0;z-index:2147483647;display:block;padding:16px;background:#ff0';
-          body.prepend(link);
-        }, href);
-      await framed(page).locator('#e2e-link').click();
+      await tapLinkIn(framed(page), href);
       await afterAMoment(page);
       await expect(framed(page).getByRole('heading', { level: 1 })).toHaveText(firstLessonTitle);
       await expect(framed(page).locator('#root')).toHaveCount(0);

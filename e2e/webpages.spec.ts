@@ -17,6 +17,7 @@ import {
   navigationTargets,
 } from './support/course';
 import { expect, test } from './support/fixtures';
+import { tapLinkIn } from './support/frameLinks';
 import { startHarnessServer } from './support/harnessServer';
 import { sitePage } from './support/stubServers';
 import { standInOrigins, type StandIn } from './support/standIns';
@@ -67,21 +68,6 @@ async function frameShowing(page: Page, suffix: string): Promise<Frame> {
   const frame = await shownFrame(page);
   await frame.waitForLoadState();
   return frame;
-}
-
-/** Puts a link into the framed page, as its content could hold one, and taps it. */
-async function tapLinkIn(frame: Frame, href: string): Promise<void> {
-  await frame.evaluate((target) => {
-    document.getElementById('e2e-link')?.remove();
-    const link = document.createElement('a');
-    link.id = 'e2e-link';
-    link.setAttribute('href', target);
-    link.textContent = 'e2e link';
-    link.style.cssText = 'position:fixed;top:0;left:0;z-index:2147483647;display:block;padding:16px;background:#ff0';
-    document.body.prepend(link);
-  }, href);
-  await shownRouteSettled(frame.page());
-  await frame.locator('#e2e-link').click();
 }
 
 async function openLessonsDashboard(page: Page): Promise<void> {

@@ -100,8 +100,7 @@ export class ElementPlayback<T> {
   /** `resume`: start the element again when it stood at the end. */
   seekWithinItem(position: number, resume: boolean): void {
     const values = this.values;
-    const duration = values.duration.value;
-    const at = duration === null ? position : Math.min(position, duration);
+    const at = this.withinDuration(position);
     if (this.element.readyState >= ReadyState.haveMetadata) {
       this.pendingSeek = null;
       this.element.currentTime = at / 1000;
@@ -167,8 +166,7 @@ export class ElementPlayback<T> {
     const values = this.values;
     this.updateDuration();
     if (this.pendingSeek !== null) {
-      const duration = values.duration.value;
-      const at = duration === null ? this.pendingSeek : Math.min(this.pendingSeek, duration);
+      const at = this.withinDuration(this.pendingSeek);
       this.pendingSeek = null;
       this.element.currentTime = at / 1000;
       values.position.set(at);
@@ -241,6 +239,12 @@ export class ElementPlayback<T> {
     if (this.isUnloaded || this.element.ended || !this.element.paused || !this.values.playing.value) return;
     this.values.playing.set(false);
     this.values.emitEvent();
+  }
+
+  /** `position` kept within the item, where its length is known. */
+  private withinDuration(position: number): number {
+    const duration = this.values.duration.value;
+    return duration === null ? position : Math.min(position, duration);
   }
 
   private updateDuration(): void {

@@ -34,7 +34,6 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
 
   private source: ConcatenatedAudioSource<T> | null = null;
   private stopListeningToSource: (() => void) | null = null;
-  private disposed = false;
 
   readonly playingStream: Observable<boolean>;
   readonly processingStateStream: Observable<ProcessingState>;
@@ -120,7 +119,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   }
 
   setAudioSource(source: ConcatenatedAudioSource<T>, options: SetAudioSourceOptions = {}): Promise<number | null> {
-    if (this.disposed) return Promise.reject(new AudioEngineInterruptedError());
+    if (this.values.closed) return Promise.reject(new AudioEngineInterruptedError());
     const initialIndex = options.initialIndex ?? 0;
     const initialPosition = Math.max(0, options.initialPosition ?? 0);
     if (source.length > 0 && !source.hasIndex(initialIndex)) {
@@ -147,7 +146,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   }
 
   play(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.values.closed) return Promise.resolve();
     const index = this.currentIndex;
     const wasCompleted = this.processingState === 'completed';
     this.values.playing.set(true);
@@ -164,7 +163,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   }
 
   pause(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.values.closed) return Promise.resolve();
     this.values.playing.set(false);
     this.playback.pause();
     this.values.emitEvent();
@@ -173,7 +172,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
 
   seek(position: number, index?: number): Promise<void> {
     const current = this.currentIndex;
-    if (this.disposed || this.source === null || current === null) return Promise.resolve();
+    if (this.values.closed || this.source === null || current === null) return Promise.resolve();
     const target = index ?? current;
     if (!this.source.hasIndex(target)) return Promise.resolve();
     const at = Number.isFinite(position) ? Math.max(0, position) : 0;
@@ -197,7 +196,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
 
   setSpeed(speed: number): Promise<void> {
     if (!Number.isFinite(speed) || speed <= 0) return Promise.reject(new RangeError(`Not a playback speed: ${speed}`));
-    if (this.disposed) return Promise.resolve();
+    if (this.values.closed) return Promise.resolve();
     this.playback.setSpeed(speed);
     this.values.speed.set(speed);
     this.values.emitEvent();
@@ -205,7 +204,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   }
 
   setLoopMode(mode: LoopMode): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.values.closed) return Promise.resolve();
     this.values.loopMode.set(mode);
     this.values.publishSequenceState(this.source);
     this.values.emitEvent();
@@ -213,7 +212,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   }
 
   setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.values.closed) return Promise.resolve();
     this.values.shuffleModeEnabled.set(enabled);
     this.values.publishSequenceState(this.source);
     this.values.emitEvent();
@@ -221,14 +220,14 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   }
 
   shuffle(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.values.closed) return Promise.resolve();
     this.values.shuffleIndices.set(createShuffleOrder(this.source?.length ?? 0, this.currentIndex, this.random));
     this.values.publishSequenceState(this.source);
     return Promise.resolve();
   }
 
   stop(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.values.closed) return Promise.resolve();
     this.values.playing.set(false);
     this.playback.interruptPendingLoad();
     if (!this.playback.unloaded) this.playback.unload();
@@ -238,8 +237,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   }
 
   dispose(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
-    this.disposed = true;
+    if (this.values.closed) return Promise.resolve();
     this.stopListeningToSource?.();
     this.stopListeningToSource = null;
     this.playback.dispose();

@@ -144,25 +144,21 @@ export class FrameLoads {
       load.outcome = arrived;
     }
     this.startPolling();
-    this.ownNavigation = true;
     try {
-      if (proceed === undefined) frame.replaceLocation(url);
-      else proceed();
+      this.moveFrame(() => {
+        if (proceed === undefined) frame.replaceLocation(url);
+        else proceed();
+      });
     } catch (error) {
       this.fail(load, describeError(error));
-    } finally {
-      this.ownNavigation = false;
     }
   }
 
   /** A jump to another fragment of the document shown: the frame moves there and nothing loads. */
   moveWithinDocument(url: string): void {
-    this.ownNavigation = true;
-    try {
+    this.moveFrame(() => {
       this.options.frame()?.replaceLocation(url);
-    } finally {
-      this.ownNavigation = false;
-    }
+    });
     this.options.history.replaceCurrentUrl(url);
   }
 
@@ -196,12 +192,9 @@ export class FrameLoads {
       // (the local error page) was sent, and cancel it: the frame is sent there once more.
       if (load.sameOrigin && load.byAddress && !load.failed && !load.resent) {
         load.resent = true;
-        this.ownNavigation = true;
-        try {
+        this.moveFrame(() => {
           frame.replaceLocation(load.url);
-        } finally {
-          this.ownNavigation = false;
-        }
+        });
       }
       return;
     }
@@ -213,6 +206,16 @@ export class FrameLoads {
     load.frameLoaded = true;
     if (readable !== undefined) this.options.history.replaceCurrentUrl(readable.url);
     if (load.outcome?.ok === true) this.finish();
+  }
+
+  /** Runs `move`, which sends the frame somewhere, as the app's own navigation (the interceptor lets it through). */
+  private moveFrame(move: () => void): void {
+    this.ownNavigation = true;
+    try {
+      move();
+    } finally {
+      this.ownNavigation = false;
+    }
   }
 
   private onProbeSettled(load: PendingLoad, outcome: ProbeOutcome): void {
