@@ -144,14 +144,14 @@ export class FrameLoads {
       load.outcome = arrived;
     }
     this.startPolling();
-    try {
-      this.moveFrame(() => {
+    this.moveFrame(() => {
+      try {
         if (proceed === undefined) frame.replaceLocation(url);
         else proceed();
-      });
-    } catch (error) {
-      this.fail(load, describeError(error));
-    }
+      } catch (error) {
+        this.fail(load, describeError(error));
+      }
+    });
   }
 
   /** A jump to another fragment of the document shown: the frame moves there and nothing loads. */
