@@ -8,10 +8,10 @@ import {
   mainDashboardPath,
   mainDashboardTitle,
   shownRoute,
-  shownRouteSettled,
 } from './support/course';
 import { sendEveryCrashReport } from './support/beforeStart';
 import { crashEventWithMessage } from './support/crashEnvelopes';
+import { tapLinkIn } from './support/frameLinks';
 import { expect, test } from './support/fixtures';
 
 // Pages that cannot be shown: their code did not arrive (a dropped
@@ -131,17 +131,7 @@ test.describe('a page that fails while it is drawn', () => {
     await openMainDashboard(page);
     await kinds[0].open(page);
     await kinds[0].shown(page);
-    await shownRouteSettled(page);
-    const lesson = shownRoute(page).frameLocator('iframe');
-    await lesson.locator('body').evaluate((body) => {
-      const link = document.createElement('a');
-      link.id = 'e2e-about';
-      link.href = 'velbrixV3://about';
-      link.textContent = 'About';
-      link.style.cssText = 'position:fixed;top:0;left:0;z-index:2147483647;display:block;padding:16px;background:#ff0';
-      body.prepend(link);
-    });
-    await lesson.locator('#e2e-about').click();
+    await tapLinkIn(shownRoute(page).frameLocator('iframe'), 'velbrixV3://about');
     await expect(shownRoute(page)).toHaveAttribute('data-route-name', '/about');
     await expect(shownRoute(page).getByRole('alert')).toContainText('Error. Something went wrong');
 
