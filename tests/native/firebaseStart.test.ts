@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readProjectFile } from './nativeFiles';
+import { readProjectFile, swiftCode } from './nativeFiles';
 
 // The plugin's native code as installed: patches/ is applied at install.
-const iosPlugin = readProjectFile('node_modules/@capacitor-firebase/app/ios/Plugin/FirebaseAppPlugin.swift').replace(
-  /\/\/.*$/gm,
-  '',
-);
+const iosPlugin = swiftCode(readProjectFile('node_modules/@capacitor-firebase/app/ios/Plugin/FirebaseAppPlugin.swift'));
 const androidPlugin = readProjectFile(
   'node_modules/@capacitor-firebase/app/android/src/main/java/io/capawesome/capacitorjs/plugins/firebase/app/FirebaseAppPlugin.java',
 );

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { readProjectFile } from './nativeFiles';
+import { readProjectFile, swiftCode } from './nativeFiles';
 
 // Without Xcode nothing here resolves or compiles the Swift packages: these
 // checks hold the names to what Flurry publishes (its Swift package and the
 // Swift names its SDK headers declare), as its documentation gives them.
 const packageSwift = readProjectFile('native/device-facilities/Package.swift');
-const flurrySwift = readProjectFile('native/device-facilities/ios/Sources/DeviceFacilitiesPlugin/FlurryPlugin.swift');
-
-/** The calls of Swift code, outside its comments. */
-const code = (swift: string): string => swift.replace(/\/\/.*$/gm, '');
+const flurrySwift = swiftCode(readProjectFile('native/device-facilities/ios/Sources/DeviceFacilitiesPlugin/FlurryPlugin.swift'));
 
 describe("the device plugins' Swift package", () => {
   it("depends on Flurry's published Swift package and its analytics product", () => {
@@ -18,7 +15,7 @@ describe("the device plugins' Swift package", () => {
   });
 
   it("imports the package's module", () => {
-    expect(code(flurrySwift)).toMatch(/^import Flurry_iOS_SDK$/m);
+    expect(flurrySwift).toMatch(/^import Flurry_iOS_SDK$/m);
   });
 
   it.each([
@@ -29,6 +26,6 @@ describe("the device plugins' Swift package", () => {
     ['an event', 'Flurry.log(eventName: name, parameters:'],
     ['the session start', 'Flurry.startSession(apiKey:'],
   ])('calls %s by its Swift name', (_what, call) => {
-    expect(code(flurrySwift)).toContain(call);
+    expect(flurrySwift).toContain(call);
   });
 });

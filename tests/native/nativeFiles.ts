@@ -6,6 +6,9 @@ const root = resolve(import.meta.dirname, '../..');
 
 export const readProjectFile = (path: string): string => readFileSync(resolve(root, path), 'utf8');
 
+/** Swift source without its line comments, so a check sees only what compiles. */
+export const swiftCode = (swift: string): string => swift.replace(/\/\/.*$/gm, '');
+
 /** Parses XML with the environment's DOMParser; a parse error fails, as it fails the device build. */
 export function parseXml(text: string, name: string): Document {
   const document = new DOMParser().parseFromString(text, 'application/xml');

@@ -8,12 +8,8 @@ import { openExternalUrl } from './externalUrl';
 import { NavigationService, openActivity, popAndNavigate } from './navigationService';
 import { appActivity, testPaths } from './testActivities';
 import { PopupRoute } from '../navigator/route';
-import { AdMobInterstitialNetwork } from '../../config/adNetworks';
-import { systemClock } from '../../platform/clock/clock';
-import { AdMobInterstitialDriver } from '../../services/ads/adMobInterstitial';
-import { InterstitialAdManager } from '../../services/ads/interstitialAdManager';
 import { adTarget } from '../../services/ads/testing/adActivities';
-import { FakeInterstitialLoads } from '../../services/ads/testing/fakeInterstitials';
+import { startedInterstitialManager } from '../../services/ads/testing/startedInterstitialManager';
 
 interface Harness {
   service: NavigationService;
@@ -134,22 +130,7 @@ describe('NavigationService', () => {
     vi.useFakeTimers();
     try {
       const { service, events, reports, listeners } = harness();
-      const loads = new FakeInterstitialLoads();
-      const driver = new AdMobInterstitialDriver({
-        clock: systemClock,
-        loadAd: loads.load,
-        onImpression: () => undefined,
-        log: () => undefined,
-      });
-      const manager = new InterstitialAdManager({
-        clock: systemClock,
-        isServiceEnabled: () => true,
-        drawShowThreshold: () => 0,
-        driver: () => driver,
-      });
-      manager.addInterstitialNetwork(new AdMobInterstitialNetwork('unit-a'));
-      manager.markStarted();
-      manager.startInterstitialManager();
+      const { manager, loads } = startedInterstitialManager({ threshold: 0 });
       const ad = loads.take('unit-a').fill();
       await vi.advanceTimersByTimeAsync(0);
       const failure = new Error('listener broke');

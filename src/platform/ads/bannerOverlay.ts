@@ -26,6 +26,8 @@ export interface BannerOverlay {
 interface Owner {
   readonly events: BannerEvents;
   covered: boolean;
+  /** Until its page's view disposes it. */
+  alive: boolean;
 }
 
 /**
@@ -47,7 +49,7 @@ export function createBannerOverlay(driver: BannerOverlayDriver): BannerOverlay 
     return next;
   };
 
-  const take = (adUnitId: string, claimant: Owner, alive: () => boolean): void => {
+  const take = (adUnitId: string, claimant: Owner): void => {
     owner = claimant;
     enqueue(async () => {
       if (held) await driver.remove();
@@ -58,7 +60,7 @@ export function createBannerOverlay(driver: BannerOverlayDriver): BannerOverlay 
       // Covered while the request went out: the SDK may put it on screen when it loads.
       if (claimant.covered) await driver.hide();
     }).catch((error: unknown) => {
-      if (owner === claimant && alive()) claimant.events.onLoadFailed(errorOf(error));
+      if (owner === claimant && claimant.alive) claimant.events.onLoadFailed(errorOf(error));
     });
   };
 
@@ -82,25 +84,23 @@ export function createBannerOverlay(driver: BannerOverlayDriver): BannerOverlay 
   return {
     sdkEvents,
     createBanner: (adUnitId, events, description) => {
-      const self: Owner = { events, covered: false };
-      let alive = true;
-      const isAlive = (): boolean => alive;
+      const self: Owner = { events, covered: false, alive: true };
       return {
         load: () => {
-          if (alive) take(adUnitId, self, isAlive);
+          if (self.alive) take(adUnitId, self);
         },
         hide: () => {
           self.covered = true;
           if (owner === self) void enqueue(() => driver.hide()).catch(() => undefined);
         },
         show: () => {
-          if (!alive || !self.covered) return;
+          if (!self.alive || !self.covered) return;
           self.covered = false;
           if (owner === self) void enqueue(() => driver.resume()).catch(() => undefined);
-          else take(adUnitId, self, isAlive);
+          else take(adUnitId, self);
         },
         dispose: () => {
-          alive = false;
+          self.alive = false;
           if (owner !== self) return;
           owner = undefined;
           void enqueue(async () => {

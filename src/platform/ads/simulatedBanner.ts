@@ -19,7 +19,6 @@ function bannerView(adUnitId: string): HTMLElement {
   view.dataset.testid = BANNER_ID;
   view.dataset.adUnit = adUnitId;
   view.textContent = 'Test banner ad';
-  view.hidden = true;
   Object.assign(view.style, {
     position: 'fixed',
     left: '50%',
@@ -39,7 +38,6 @@ function bannerView(adUnitId: string): HTMLElement {
 }
 
 const setShown = (view: HTMLElement, shown: boolean): void => {
-  view.hidden = !shown;
   view.style.display = shown ? 'flex' : 'none';
 };
 

@@ -1,43 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Activity } from '../../config/activity';
-import type { LoadedInterstitial } from '../../platform/ads/adsFacility';
-import { AdMobInterstitialNetwork } from '../../config/adNetworks';
-import { systemClock } from '../../platform/clock/clock';
-import { AdMobInterstitialDriver } from './adMobInterstitial';
-import { InterstitialAdManager } from './interstitialAdManager';
 import { adTarget } from './testing/adActivities';
-import { FakeInterstitialLoads, type FakeInterstitial } from './testing/fakeInterstitials';
+import type { FakeInterstitial } from './testing/fakeInterstitials';
+import { startedInterstitialManager, type StartedManagerSetup } from './testing/startedInterstitialManager';
 
 const T0 = Date.UTC(2026, 0, 1);
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-interface Setup {
-  readonly units?: readonly string[];
-  readonly threshold?: number;
-}
-
 /** A started manager with its networks, the fake SDK's loads and a stand-in for the navigation service. */
-function startManager({ units = ['unit-a'], threshold = 2 }: Setup = {}) {
-  const loads = new FakeInterstitialLoads();
-  const service = { enabled: true };
-  const impressions: LoadedInterstitial[] = [];
-  const driver = new AdMobInterstitialDriver({
-    clock: systemClock,
-    loadAd: loads.load,
-    onImpression: (ad) => impressions.push(ad),
-    log: () => undefined,
-  });
-  const manager = new InterstitialAdManager({
-    clock: systemClock,
-    isServiceEnabled: () => service.enabled,
-    drawShowThreshold: () => threshold,
-    driver: () => driver,
-  });
-  const networks = units.map((unit) => new AdMobInterstitialNetwork(unit));
-  for (const network of networks) manager.addInterstitialNetwork(network);
-  manager.setConfiguredMinInterval(120_000);
-  manager.markStarted();
-  manager.startInterstitialManager();
+function startManager({ units = ['unit-a'], threshold = 2 }: Pick<StartedManagerSetup, 'units' | 'threshold'> = {}) {
+  const { manager, networks, loads, service, impressions } = startedInterstitialManager({ units, threshold, minIntervalMs: 120_000 });
   const made: string[] = [];
 
   /** One move as the navigation service makes it: claimed, or carried out at once. */
