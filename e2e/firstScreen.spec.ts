@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { homePath, lessonsDashboardPath, lessonsDashboardTitle, mainDashboardPath, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
+import { COVER_TIMING_NAME } from '../src/platform/firstScreen/coverPaint';
 
 const cover = 'downloaded_assets/file_1667907355994.jpg';
 
@@ -73,13 +74,14 @@ test('the cover is asked for first, from the head and with high priority; nothin
   expect(resources.filter((entry) => entry.name.endsWith(cover))).toHaveLength(1);
   // The browser's own report of the cover's paint: the frame's time on screen.
   const coverPaintedAt = await page.evaluate(
-    () =>
+    (timingName) =>
       new Promise<number>((resolve) => {
         new PerformanceObserver((list) => {
-          const entry = list.getEntries().find((candidate) => (candidate as PerformanceEntry & { identifier?: string }).identifier === 'home-cover');
+          const entry = list.getEntries().find((candidate) => (candidate as PerformanceEntry & { identifier?: string }).identifier === timingName);
           if (entry !== undefined) resolve((entry as PerformanceEntry & { renderTime: number }).renderTime);
         }).observe({ type: 'element', buffered: true });
       }),
+    COVER_TIMING_NAME,
   );
   expect(coverPaintedAt).toBeGreaterThan(0);
   const others = resources.filter((entry) => entry.name !== page.url() && !served.named.includes(entry.name));

@@ -17,6 +17,7 @@ import { byteCounter } from './byteCounter.mjs';
 import { coverTimingName } from './course.mjs';
 import { measureFirstScreen } from './firstScreen.mjs';
 import { measureFirstVisitBytes } from './firstVisitBytes.mjs';
+import { median } from './median.mjs';
 import { measureNavigation } from './navigation.mjs';
 import { namedFirstScreenFiles } from './namedFiles.mjs';
 import { profiles } from './profiles.mjs';
@@ -52,12 +53,6 @@ async function buildReference(coverPath) {
   await copyFile(resolve(outDir, coverPath), resolve(referenceOutDir, 'cover.jpg'));
 }
 
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return undefined;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const numbers = (values) => values.filter((value) => typeof value === 'number');
 const range = (values, format) => `${format(Math.min(...numbers(values)))}–${format(Math.max(...numbers(values)))}`;
 /** The median and, so that a figure with two modes shows, the range. */

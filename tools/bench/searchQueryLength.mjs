@@ -11,6 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import Fuse from 'fuse.js/basic';
+import { median } from './median.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 const runs = Math.max(Number(process.env.RUNS ?? 7), 1);
@@ -25,11 +26,6 @@ const codePoints = [...longest];
 const noise = 'qzxjvkwy';
 
 const run = (length, text) => Array.from({ length }, (_, index) => text[index % text.length]).join('');
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function measure(query) {
   const times = [];
