@@ -4,7 +4,7 @@ import { useAppConfig } from '../../app/root/rootProviders';
 import { whenIdle } from '../../platform/clock/idle';
 import { afterFirstScreenShown } from '../../platform/firstScreen/firstScreen';
 import { imageRequestEnded } from '../../platform/firstScreen/imageRequest';
-import { assetUrl } from '../shell/backgroundDecoration';
+import { assetUrl } from '../../config/assetImage';
 
 const IDLE_TIMEOUT_MS = 2000;
 

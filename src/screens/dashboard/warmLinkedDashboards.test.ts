@@ -3,7 +3,7 @@ import { AppConfig } from '../../config/appConfig';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { initLessonsDashboardActivity, initMainDashboardActivity } from '../../config/generated/dashboards';
 import { HTML_ARCHIVE_PATH } from '../../config/generated/paths';
-import { assetUrl } from '../shell/backgroundDecoration';
+import { assetUrl } from '../../config/assetImage';
 import { dashboardImages, linkedFirstBundledTracks, warmDashboardsOpenedBy, warmLinkedDashboards, type WarmingPort } from './warmLinkedDashboards';
 
 function recorder() {

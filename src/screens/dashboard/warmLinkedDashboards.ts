@@ -4,7 +4,7 @@ import { AudioPlayerActivity } from '../../config/audioPlayerActivity';
 import { DashboardActivity } from '../../config/dashboardActivity';
 import { AudioSourceType, type PlaylistTrack } from '../../config/playlist';
 import { ActivityButton } from '../../config/dashboardTile';
-import { assetUrl } from '../shell/backgroundDecoration';
+import { assetUrl } from '../../config/assetImage';
 import { fontStack } from '../theme/textStyleCss';
 import { drawerView } from '../shell/PageFrame';
 import { scrollContent } from './DashboardBody';

@@ -3,8 +3,6 @@ import { assetUrl, type AssetImage } from '../../config/assetImage';
 import type { Argb } from '../../config/color';
 import { cssColor } from '../theme/cssColor';
 
-export { assetUrl };
-
 /**
  * The image drawn to cover the whole box, centred, not repeated, at its own
  * opacity; nothing when there is no image.

@@ -9,7 +9,7 @@ export { AppBarTitle } from './AppBarTitle';
 export { LeadingButton } from './LeadingButton';
 export { ToolbarContent, type ToolbarContentProps } from './ToolbarContent';
 export { appBarElevationFor, DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
-export { assetUrl, buildBackgroundDecoration, buildBackgroundImage } from './backgroundDecoration';
+export { buildBackgroundDecoration, buildBackgroundImage } from './backgroundDecoration';
 export { buildBannerSlot } from './bannerSlot';
 export { BannerAdSlot, type BannerAdSlotProps } from './BannerAdSlot';
 export { GamificationSlot, type GamificationSlotProps } from './GamificationSlot';
