@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '../../app/navigator';
 import { AppConfigContext } from '../../app/root/rootProviders';
 import { onDemandFacility } from '../../platform/onDemand/onDemandFacility';
 import { registerPageSearchOpener } from '../../platform/searchControl/pageSearchOpeners';
 import { useOwnedHolder } from '../../platform/state/useOwnedHolder';
-import { useTestTopPageOpener } from '../shell/useTestTopPageOpener';
 import { SearchBarController } from './searchBarController';
 import { OpenSearchBar } from './searchBarState';
 import type { SearchContext, SearchRepository } from './searchRepository';
@@ -67,10 +67,17 @@ export function SearchResultsScope({ children }: { readonly children: ReactNode 
 
 /** In the e2e build, lets the browser tests open this page's bar while the page is on top. */
 function useTestSearchOpener(controller: SearchBarController | undefined): void {
-  const open = useCallback(() => {
-    controller?.add(new OpenSearchBar());
-  }, [controller]);
-  useTestTopPageOpener(registerPageSearchOpener, controller === undefined ? undefined : open);
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'e2e' || controller === undefined) return undefined;
+    return registerPageSearchOpener({
+      isOnTop: () => navigator.routes.at(-1) === route,
+      open: () => {
+        controller.add(new OpenSearchBar());
+      },
+    });
+  }, [controller, navigator, route]);
 }
 
 /** The search bar's controller of one app bar (or dashboard), made with it and closed with it. */

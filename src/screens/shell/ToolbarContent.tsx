@@ -1,9 +1,9 @@
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '../../app/navigator';
 import type { AppBarAction } from '../../config/appBarAction';
 import { registerLocaleSettingsButtonOpener } from '../../platform/searchControl/pageLocaleSettingsOpeners';
 import { LeadingButton } from './LeadingButton';
 import { splitAppBarActions } from './splitAppBarActions';
-import { useTestTopPageOpener } from './useTestTopPageOpener';
 
 export interface ToolbarContentProps {
   readonly showLeading: boolean;
@@ -32,11 +32,18 @@ const LocaleSettingsButton = lazy(() =>
  * place of this bar's title while its page is on top, as an app bar can.
  */
 function useTestLocaleSettingsButton(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
   const [shown, setShown] = useState(false);
-  const show = useCallback(() => {
-    setShown(true);
-  }, []);
-  useTestTopPageOpener(registerLocaleSettingsButtonOpener, show);
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'e2e') return undefined;
+    return registerLocaleSettingsButtonOpener({
+      isOnTop: () => navigator.routes.at(-1) === route,
+      open: () => {
+        setShown(true);
+      },
+    });
+  }, [navigator, route]);
   return shown;
 }
 
