@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { SimulatedControls } from '../src/platform/simulated';
 import type {
   ScriptedGamificationAnswer,
@@ -15,6 +15,7 @@ import {
 } from './support/course';
 import { expect, test, type GamificationSite } from './support/gamificationSite';
 import { decodePng } from './support/png';
+import { box } from './support/boxes';
 
 const UUID_KEY = 'CapacitorStorage.gamification_uuid';
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -84,12 +85,6 @@ async function openMainDashboard(page: Page): Promise<void> {
 async function openFromMainDashboard(page: Page, title: string, path: string): Promise<void> {
   await shownRoute(page).getByRole('button', { name: title }).click();
   await expect(shownRoute(page)).toHaveAttribute('data-route-name', path);
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('The element has no box');
-  return found;
 }
 
 /** Within two steps per channel: the screenshot's colour management may move a channel by one. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimulatedControls } from '../src/platform/simulated';
 import { mainDashboardPath, mainDashboardTitle, shownRoute } from './support/course';
 import { expect, test } from './support/fixtures';
+import { box } from './support/boxes';
 
 // No app bar of this app shows the locale settings button; the e2e build's
 // control object puts it in place of the title of the page on top, as an app
@@ -11,12 +12,6 @@ const WIDTH = 360;
 const HEIGHT = 740;
 // The panel ends at most 320 below the popup's top.
 const PANEL_BOTTOM_MAX = 320;
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('the element has no box');
-  return found;
-}
 
 /** The left edges of the currency and language indicators inside `label`, once both show their icons. */
 async function indicatorOrder(label: Locator): Promise<{ currency: number; language: number }> {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   mainDashboardTitle,
   lessonsDashboardTitle,
@@ -10,6 +10,7 @@ import {
 } from './support/course';
 import { toolkitStringsFor } from '../src/app/root/toolkitStrings';
 import { expect, test } from './support/fixtures';
+import { box } from './support/boxes';
 
 // Activity titles are the tiles' and drawer rows' accessible names.
 const mainDashboardTiles = [
@@ -25,13 +26,6 @@ const mainDashboardTiles = [
 
 const firstLessonPath = '/custompage_1678466791_47d9c80001';
 const homeCover = 'downloaded_assets/file_1667907355994.jpg';
-
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('The element has no box');
-  return found;
-}
 
 /** Width of an image once loaded, 0 when it fails: the cover must really be there. */
 const loadedWidth = (page: Page, url: string) =>
